@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { placeholderRoutes } from '../../shared/placeholder/placeholder.page';
+
+@NgModule({
+  imports: [RouterModule.forChild(placeholderRoutes('Care Request Step 1', { leave: true }))],
+})
+export class CareRequestStep1PageModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { CanDeactivateGuard } from '../shared/guards/can-deactivate.guard';
+import { ConfigInitializerModule } from '../shell/startup/config-initializer.module';
+import { NetworkInitializerModule } from '../shell/startup/network-initializer.module';
+import { ORDERED_APP_INITIALIZER_PROVIDER } from '../shell/startup/ordered-app-initializer';
+import { LoggingModule } from './logging/logging.module';
+
+/**
+ * App-wide plumbing. The import order is the order of the start-up steps:
+ * configuration, then logging and page views, then the network status.
+ */
+@NgModule({
+  imports: [ConfigInitializerModule, LoggingModule, NetworkInitializerModule],
+  providers: [CanDeactivateGuard, ORDERED_APP_INITIALIZER_PROVIDER],
+})
+export class CoreModule {}

@@ -1,0 +1,40 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { TranslateModule, provideTranslateLoader } from '@ngx-translate/core';
+import { CoreModule } from '../core/core.module';
+import { TranslationLoader } from '../core/i18n/translation.loader';
+import { LoggingErrorHandler } from '../core/logging/logging-error-handler';
+import { MaintenancePageModule } from '../core/maintenance/maintenance-page/maintenance.page.module';
+import { SharedModule } from '../shared/shared.module';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+    TranslateModule.forRoot({ loader: provideTranslateLoader(TranslationLoader) }),
+    CoreModule,
+    SharedModule,
+    MaintenancePageModule,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Alert, toast and loading messages may carry the app's own line-break markup.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ErrorHandler, useClass: LoggingErrorHandler },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,12 @@
+import { BuildInfo, Environment } from '../app/core/config/environment.model';
+
+export const environment: Environment = {
+  name: 'testing',
+  production: false,
+};
+
+export const buildInfo: BuildInfo = {
+  version: '23.3.0',
+  buildVersion: '23.3.0.1',
+  envName: 'TST',
+};
