@@ -78,7 +78,9 @@ export const APP_ROUTES: Routes = [
     canActivate: [AuthGuard],
     data: { title: 'Reservation Cancel' },
     loadChildren: () =>
-      import('../care-tab/reservation-cancel/reservation-cancel.page.module').then((m) => m.ReservationCancelPageModule),
+      import('../care-tab/reservation-cancel/reservation-cancel.page.module').then(
+        (m) => m.ReservationCancelPageModule,
+      ),
   },
   {
     path: 'tabs/care/reservation-details/:id/sessions/:sessionId/cancel',
@@ -101,9 +103,9 @@ export const APP_ROUTES: Routes = [
     canActivate: [AuthGuard],
     data: { title: 'Reservation Details - Out Of Network' },
     loadChildren: () =>
-      import(
-        '../care-tab/reservation-details-out-of-network-care/reservation-details-out-of-network-care.page.module'
-      ).then((m) => m.ReservationDetailsOutOfNetworkCarePageModule),
+      import('../care-tab/reservation-details-out-of-network-care/reservation-details-out-of-network-care.page.module').then(
+        (m) => m.ReservationDetailsOutOfNetworkCarePageModule,
+      ),
   },
   {
     path: 'tabs/care/care-request-step1',

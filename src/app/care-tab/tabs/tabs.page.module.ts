@@ -16,7 +16,8 @@ const routes: Routes = [
       },
       {
         path: 'credits',
-        loadChildren: () => import('../../credits/credit-list/credit-list.page.module').then((m) => m.CreditListPageModule),
+        loadChildren: () =>
+          import('../../credits/credit-list/credit-list.page.module').then((m) => m.CreditListPageModule),
       },
       {
         path: 'profile',

@@ -7,4 +7,3 @@ import { Component } from '@angular/core';
   template: `<ion-router-outlet></ion-router-outlet>`,
 })
 export class TabsPage {}
-
