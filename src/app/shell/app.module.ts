@@ -8,6 +8,7 @@ import { TranslateModule, provideTranslateLoader } from '@ngx-translate/core';
 import { CoreModule } from '../core/core.module';
 import { TranslationLoader } from '../core/i18n/translation.loader';
 import { LoggingErrorHandler } from '../core/logging/logging-error-handler';
+import { providePlatformPorts } from '../core/platform/platform.providers';
 import { MaintenancePageModule } from '../core/maintenance/maintenance-page/maintenance.page.module';
 import { SharedModule } from '../shared/shared.module';
 import { AppComponent } from './app.component';
@@ -32,6 +33,7 @@ import { AppRoutingModule } from './app-routing.module';
     // Alert, toast and loading messages may carry the app's own line-break markup.
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    providePlatformPorts(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: LoggingErrorHandler },
   ],
