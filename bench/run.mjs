@@ -1,0 +1,135 @@
+/* global document, getComputedStyle */
+// Benchmark of the first load: builds the production bundle and prints one table with the
+// initial JavaScript transfer size, the largest lazy chunk, and the median time from navigation
+// to the first visible screen over cold starts at 4x CPU slowdown on a slow mobile network.
+// It prints figures and asserts nothing.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { startStandIn } from '../stand-in/server.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const DIST = join(ROOT, 'dist/tandro-care');
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const SLOW_MOBILE = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
+
+function build() {
+  if (process.env.BENCH_SKIP_BUILD) return;
+  const { status } = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (status !== 0) process.exit(status ?? 1);
+}
+
+const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+function bundleSizes() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
+  const scripts = readdirSync(DIST).filter((file) => file.endsWith('.js'));
+  const initialBytes = [...initial].reduce((sum, file) => sum + gzipSize(join(DIST, file)), 0);
+  const lazy = scripts
+    .filter((file) => !initial.has(file))
+    .map((file) => ({ file, bytes: gzipSize(join(DIST, file)) }))
+    .sort((a, b) => b.bytes - a.bytes);
+  return { initialBytes, initialFiles: initial.size, largestLazy: lazy[0] };
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+}
+
+async function firstScreenTimes(origin) {
+  const config = JSON.parse(readFileSync(join(DIST, 'assets/config/config.production.json'), 'utf8'));
+  const local = JSON.parse(readFileSync(join(DIST, 'assets/config/config.development.json'), 'utf8'));
+  // The production bundle, talking to the stand-in back end instead of the provider's hosts.
+  const benchConfig = { ...config, servers: local.servers };
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const times = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.route('**/*', (route) => {
+        const url = route.request().url();
+        if (!url.startsWith(origin)) return route.abort('blockedbyclient');
+        if (url.endsWith('/assets/config/config.production.json')) return route.fulfill({ json: benchConfig });
+        return route.continue();
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.emulateNetworkConditions', SLOW_MOBILE);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      const shown = await page.waitForFunction(
+        () => {
+          const view = document.querySelector(
+            'ion-router-outlet .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)',
+          );
+          const box = view?.getBoundingClientRect();
+          return box && box.width > 0 && box.height > 0 && getComputedStyle(view).visibility !== 'hidden'
+            ? performance.now()
+            : 0;
+        },
+        undefined,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      times.push(await shown.jsonValue());
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times.sort((a, b) => a - b);
+}
+
+build();
+const sizes = bundleSizes();
+const standIn = await startStandIn({ appDir: DIST, quiet: true });
+let times;
+try {
+  times = await firstScreenTimes(standIn.origin);
+} finally {
+  await standIn.close();
+}
+const median = times[Math.floor(times.length / 2)];
+
+console.log('\n| measure | value | target |');
+console.log('|---|---|---|');
+console.log(`| initial JavaScript (gzip, ${sizes.initialFiles} files) | ${kB(sizes.initialBytes)} | at most 180 kB |`);
+console.log(
+  `| largest lazy chunk (gzip) | ${kB(sizes.largestLazy?.bytes ?? 0)} (${sizes.largestLazy?.file ?? 'none'}) | |`,
+);
+console.log(
+  `| first screen, median of ${times.length} cold starts (4x CPU, slow mobile network) | ${(median / 1000).toFixed(2)} s | at most 1.85 s |`,
+);
+console.log(
+  `| first screen, fastest / slowest | ${(times[0] / 1000).toFixed(2)} s / ${(times.at(-1) / 1000).toFixed(2)} s | |`,
+);

@@ -1,0 +1,138 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Browser, BrowserContext, ConsoleMessage, Page, chromium } from 'playwright-core';
+import { startStandIn } from '../../stand-in/server.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { StandInClient } from './stand-in-client';
+
+export const APP_DIR = resolve(import.meta.dirname, '../../dist/tandro-care');
+const CONFIG_PATH = '/assets/config/config.development.json';
+
+type Json = Record<string, unknown>;
+
+export interface OpenOptions {
+  /** Deep-merged into the development configuration the app loads. */
+  config?: Json;
+  /** Answer the configuration request with this status instead. */
+  configStatus?: number;
+  /** Values put into local storage before the app starts. */
+  localStorage?: Record<string, string>;
+}
+
+function deepMerge(target: Json, source: Json): Json {
+  const merged: Json = { ...target };
+  for (const [key, value] of Object.entries(source)) {
+    const current = merged[key];
+    merged[key] =
+      value && typeof value === 'object' && !Array.isArray(value) && current && typeof current === 'object'
+        ? deepMerge(current as Json, value as Json)
+        : value;
+  }
+  return merged;
+}
+
+/**
+ * One stand-in back end serving the built app, and one browser, for a test file.
+ * Each test opens the app in a fresh browser context.
+ */
+export class AppHarness {
+  standIn!: StandInClient;
+  private browser?: Browser;
+  private closeStandIn?: () => Promise<void>;
+
+  async start(): Promise<void> {
+    const server = await startStandIn({ appDir: APP_DIR, quiet: true });
+    this.closeStandIn = server.close;
+    this.standIn = new StandInClient(server.origin);
+    this.browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  }
+
+  async stop(): Promise<void> {
+    await this.browser?.close();
+    await this.closeStandIn?.();
+  }
+
+  get origin(): string {
+    return this.standIn.origin;
+  }
+
+  /** Opens a fresh context on `path` (the app's own start path by default). */
+  async open(path = '/', options: OpenOptions = {}): Promise<OpenApp> {
+    if (!this.browser) throw new Error('AppHarness.start() was not awaited');
+    await this.standIn.reset();
+    const context = await this.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    const app = new OpenApp(context, await context.newPage(), this.origin, this.standIn);
+    await app.prepare(options);
+    await app.page.goto(this.origin + path);
+    return app;
+  }
+}
+
+export class OpenApp {
+  /** Console lines of the page, as "<type>: <text>". */
+  readonly consoleLines: string[] = [];
+  /** Addresses outside the stand-in's origin that the app tried to reach (all aborted). */
+  readonly blockedRequests: string[] = [];
+
+  constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+    readonly origin: string,
+    readonly standIn: StandInClient,
+  ) {
+    page.on('console', (message: ConsoleMessage) => this.consoleLines.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => this.consoleLines.push(`pageerror: ${error.message}`));
+  }
+
+  async prepare(options: OpenOptions): Promise<void> {
+    // Nothing leaves the machine: telemetry, tag manager, analytics and maps hosts are refused.
+    await this.context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (url.startsWith(this.origin + '/') || url === this.origin) return route.continue();
+      this.blockedRequests.push(url);
+      return route.abort('blockedbyclient');
+    });
+    if (options.config || options.configStatus) {
+      const file = JSON.parse(readFileSync(resolve(APP_DIR, '.' + CONFIG_PATH), 'utf8')) as Json;
+      await this.context.route(this.origin + CONFIG_PATH, (route) =>
+        options.configStatus
+          ? route.fulfill({ status: options.configStatus, body: 'Not found' })
+          : route.fulfill({ json: deepMerge(file, options.config ?? {}) }),
+      );
+    }
+    if (options.localStorage) {
+      await this.context.addInitScript((values: Record<string, string>) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      }, options.localStorage);
+    }
+  }
+
+  /** The path of the page the app shows now. */
+  path(): string {
+    return new URL(this.page.url()).pathname;
+  }
+
+  /** Waits until the app shows `path`. */
+  async waitForPath(path: string, timeout = 15_000): Promise<void> {
+    await this.page.waitForURL((url) => url.pathname === path, { timeout });
+  }
+
+  /** The page that is on top of the page stack now. */
+  currentPage() {
+    return this.page.locator('ion-router-outlet#content > .ion-page:not(.ion-page-hidden)').last();
+  }
+
+  /** Navigates inside the running app, as a link would, without reloading it. */
+  async navigate(path: string): Promise<void> {
+    await this.page.evaluate((target) => {
+      history.pushState({}, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, path);
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+}
