@@ -4,9 +4,9 @@ import { isUnreadableStoredValue } from './unreadable-stored-value.error';
 
 const PASSPHRASE = 'maple-cloud-harbor-lights';
 
-// Made on the command line with OpenSSL 3.0:
-//   printf '%s' '{"ContractRelationshipId":4711,"EmployeeName":"Zoë Ngāti","Country":"NZL","AuthTicket":"fixture-ticket"}' \
-//     | openssl enc -aes-256-cbc -md md5 -base64 -pass pass:maple-cloud-harbor-lights
+// Made on the command line with OpenSSL 3.0.19:
+//   printf '%s' '{"ContractRelationshipId":4711,"EmployeeName":"Zoë Ngāti","Country":"NZL","AuthTicket":"fixture-ticket"}' > fixture.json
+//   openssl enc -aes-256-cbc -md md5 -base64 -pass pass:maple-cloud-harbor-lights -in fixture.json
 // Kept with the line breaks of OpenSSL's Base64 output.
 const OPENSSL_FIXTURE = [
   'U2FsdGVkX18oSfgvvKx/Pbqh78iq29tEXblB7s84htvlsDVi2dt0Xw5VNMuKDhp9',
