@@ -1,0 +1,81 @@
+import { toAuthenticatedUser, withoutCredentials } from './authenticated-user';
+import { AUTHENTICATED_USER_FIELDS, AuthenticatedUser } from './authenticated-user.model';
+
+function aUser(overrides: Partial<AuthenticatedUser> = {}): AuthenticatedUser {
+  return {
+    IsEmployeeProfileCompleted: true,
+    IsMfaEnabled: false,
+    ContractRelationshipId: 4711,
+    ClientEmployerId: 12,
+    EmployeeName: 'Aroha Tane',
+    Country: 'USA',
+    ContractId: 'C-881',
+    PersonId: 90210,
+    PersonCRMId: 'CRM-5',
+    LoggedInUserName: 'aroha',
+    TimeZoneId: 'Eastern Standard Time',
+    SAUniqueId: 'sa-77',
+    AuthTicket: 'auth-ticket',
+    RefreshTicket: 'refresh-ticket',
+    AccessToken: 'access-token',
+    RefreshToken: 'refresh-token',
+    DozUserInfoToken: 'user-info-token',
+    ...overrides,
+  };
+}
+
+describe('the session record', () => {
+  describe('made from a reply', () => {
+    it('keeps exactly the 17 fields in their stored order and drops the rest', () => {
+      const reply = { Success: true, FailureNumber: 0, ...aUser(), Extra: 'dropped' };
+
+      const user = toAuthenticatedUser(reply);
+
+      expect(Object.keys(user)).toEqual([...AUTHENTICATED_USER_FIELDS]);
+      expect(JSON.stringify(user)).not.toContain('dropped');
+    });
+
+    it('leaves a field the source lacks absent instead of writing it empty', () => {
+      const source: Partial<AuthenticatedUser> = aUser();
+      delete source.AccessToken;
+
+      const user = toAuthenticatedUser(source);
+
+      expect('AccessToken' in user).toBe(false);
+      expect(user.RefreshToken).toBe('refresh-token');
+    });
+  });
+
+  describe('without credentials', () => {
+    it('drops every ticket and token and keeps the other fields, also of a reply with extra fields', () => {
+      const reply = { Success: true, ...aUser() };
+
+      const safe = withoutCredentials(reply);
+
+      expect(safe).toEqual({
+        Success: true,
+        IsEmployeeProfileCompleted: true,
+        IsMfaEnabled: false,
+        ContractRelationshipId: 4711,
+        ClientEmployerId: 12,
+        EmployeeName: 'Aroha Tane',
+        Country: 'USA',
+        ContractId: 'C-881',
+        PersonId: 90210,
+        PersonCRMId: 'CRM-5',
+        LoggedInUserName: 'aroha',
+        TimeZoneId: 'Eastern Standard Time',
+        SAUniqueId: 'sa-77',
+      });
+      expect(JSON.stringify(safe)).not.toMatch(/ticket|token/);
+    });
+
+    it('leaves the given record untouched', () => {
+      const user = aUser();
+
+      withoutCredentials(user);
+
+      expect(user.AuthTicket).toBe('auth-ticket');
+    });
+  });
+});
