@@ -1,17 +1,56 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { AppConfigService } from '../config/app-config.service';
+import { CONSENT_BANNER, OneTrustBannerService } from '../consent/one-trust-banner.service';
+import { PreferencesPort } from '../platform/preferences/preferences.port';
+import { AnalyticsPublisher, LogPublisher } from './log-publisher';
+import { LogPublisherService } from './log-publisher.service';
+import { PENDO_LOG_PUBLISHER } from './log-publisher.tokens';
+import { LogDependency, LogLevel, LogProperties } from './log-records';
+import { redactSecrets } from './redact-secrets';
+import { performanceConsentFrom } from './stored-consent';
 
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+export type { LogLevel, LogProperties } from './log-records';
 
-export type LogProperties = Record<string, unknown>;
+/** Empty texts, 0 and false count as not given: such optional fields are left out of a record. */
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+function withOptional<T extends object>(record: T, optional: Record<string, unknown>): T {
+  for (const [key, value] of Object.entries(optional)) {
+    if (isGiven(value)) {
+      (record as Record<string, unknown>)[key] = value;
+    }
+  }
+  return record;
+}
 
 /** The one logging facade of the app: every trace, event, page view and dependency goes through it. */
 @Injectable({ providedIn: 'root' })
 export class LoggerService {
+  private readonly injector = inject(Injector);
+  private readonly config = inject(AppConfigService);
+  private readonly publisherList = inject(LogPublisherService);
+  private consentSubscription?: Subscription;
+  private analyticsPublisher?: AnalyticsPublisher | null;
+
+  /** Start-up: applies the stored consent and follows later consent changes. */
   init(): void {
-    // Publishers are attached here once they exist.
+    const startAnalytics = this.config.get('logging').pendo === true;
+    // Resolved here rather than as fields, so that the consent service may log through this facade.
+    const consentBanner = this.injector.get(OneTrustBannerService);
+    this.consentSubscription?.unsubscribe();
+    this.consentSubscription = consentBanner.consentStatus.subscribe((consent) =>
+      this.applyConsent(consent, startAnalytics),
+    );
+    void this.readStoredConsent().then((consent) => this.applyConsent(consent, startAnalytics));
   }
 
-  trace(_message: string, _level?: LogLevel, _properties?: LogProperties): void {}
+  trace(message: string, level?: LogLevel, properties?: LogProperties): void {
+    const record = withOptional({ message }, { level, properties });
+    this.publish(record, (publisher, trace) => publisher.trace?.(trace));
+  }
 
   debug(message: string, properties?: LogProperties): void {
     this.trace(message, 'debug', properties);
@@ -29,47 +68,135 @@ export class LoggerService {
     this.trace(message, 'error', properties);
   }
 
-  event(_name: string, _properties?: LogProperties): void {}
+  event(name: string, properties?: LogProperties): void {
+    const record = withOptional({ name }, { properties });
+    this.publish(record, (publisher, event) => publisher.event?.(event), true);
+  }
 
-  startEvent(_name: string): void {}
+  startEvent(name: string): void {
+    this.publish({ name }, (publisher, event) => publisher.startEvent?.(event), true);
+  }
 
-  stopEvent(_name: string, _properties?: LogProperties): void {}
+  stopEvent(name: string, properties?: LogProperties): void {
+    const record = withOptional({ name }, { properties });
+    this.publish(record, (publisher, event) => publisher.stopEvent?.(event), true);
+  }
 
-  exception(_error: Error, _level?: LogLevel): void {}
+  exception(error: Error, level?: LogLevel): void {
+    const record = withOptional({ error }, { level });
+    this.publish(record, (publisher, exception) => publisher.exception?.(exception));
+  }
 
-  pageView(_name: string, _uri?: string, _refUri?: string, _isLoggedIn?: boolean, _properties?: LogProperties): void {}
+  pageView(name: string, uri?: string, refUri?: string, isLoggedIn?: boolean, properties?: LogProperties): void {
+    const record = withOptional({ name }, { uri, refUri, isLoggedIn, properties });
+    this.publish(record, (publisher, pageView) => publisher.pageView?.(pageView));
+  }
 
-  setUserContext(_userId: string, _accountId?: string, _properties?: LogProperties): void {}
+  setUserContext(userId: string, accountId?: string, properties?: LogProperties): void {
+    const record = withOptional({ userId }, { accountId, properties });
+    this.publish(record, (publisher, userContext) => publisher.setUserContext?.(userContext), true);
+  }
 
-  clearUserContext(): void {}
+  clearUserContext(): void {
+    this.publish(undefined, (publisher) => publisher.clearUserContext?.(), true);
+  }
 
   startDependency(
-    _id: string,
-    _method: string,
-    _requestUrl: string,
-    _requestHeaders?: LogProperties,
-    _requestBody?: unknown,
-  ): void {}
+    id: string,
+    method: string,
+    requestUrl: string,
+    requestHeaders?: LogProperties,
+    requestBody?: unknown,
+  ): void {
+    const record = withOptional({ id, method, requestUrl }, { requestHeaders, requestBody });
+    this.publish(record, (publisher, dependency) => publisher.startDependency?.(dependency));
+  }
 
   stopDependency(
-    _id: string,
-    _responseCode: number,
-    _responseHeaders?: LogProperties,
-    _responseBody?: unknown,
-    _properties?: LogProperties,
-  ): void {}
+    id: string,
+    responseCode: number,
+    responseHeaders?: LogProperties,
+    responseBody?: unknown,
+    properties?: LogProperties,
+  ): void {
+    const record = withOptional({ id, responseCode }, { responseHeaders, responseBody, properties });
+    this.publish(record, (publisher, dependency) => publisher.stopDependency?.(dependency));
+  }
 
   dependency(
-    _id: string,
-    _method: string,
-    _requestUrl: string,
-    _responseCode: number,
-    _requestHeaders?: LogProperties,
-    _requestBody?: unknown,
-    _responseHeaders?: LogProperties,
-    _responseBody?: unknown,
-    _startTime?: Date,
-    _duration?: number,
-    _properties?: LogProperties,
-  ): void {}
+    id: string,
+    method: string,
+    requestUrl: string,
+    responseCode: number,
+    requestHeaders?: LogProperties,
+    requestBody?: unknown,
+    responseHeaders?: LogProperties,
+    responseBody?: unknown,
+    startTime?: Date,
+    duration?: number,
+    properties?: LogProperties,
+  ): void {
+    const record: LogDependency = withOptional(
+      { id, method, requestUrl, responseCode },
+      { requestHeaders, requestBody, responseHeaders, responseBody, startTime, duration, properties },
+    );
+    this.publish(record, (publisher, dependency) => publisher.dependency?.(dependency));
+  }
+
+  /**
+   * Hands a redacted copy of the record to every listed publisher in order, then to the
+   * analytics publisher when asked. A failing publisher neither stops the others nor the caller.
+   */
+  private publish<T>(record: T, send: (publisher: LogPublisher, record: T) => void, toAnalytics = false): void {
+    const publishers = [...this.publisherList.publishers];
+    if (toAnalytics) {
+      const analytics = this.analytics();
+      if (analytics) {
+        publishers.push(analytics);
+      }
+    }
+    if (publishers.length === 0) {
+      return;
+    }
+    const redacted = redactSecrets(record);
+    for (const publisher of publishers) {
+      try {
+        send(publisher, redacted);
+      } catch (failure) {
+        console.error('A log publisher failed:', failure);
+      }
+    }
+  }
+
+  private applyConsent(consent: boolean | null | undefined, startAnalytics: boolean): void {
+    this.publisherList.buildPublisherList(consent);
+    if (consent === true && startAnalytics) {
+      this.analytics()?.init();
+    }
+  }
+
+  private analytics(): AnalyticsPublisher | null {
+    if (this.analyticsPublisher === undefined) {
+      this.analyticsPublisher = this.injector.get(PENDO_LOG_PUBLISHER);
+    }
+    return this.analyticsPublisher;
+  }
+
+  /** The stored consent; a store that cannot be read counts as consent, a record that is not JSON does not. */
+  private async readStoredConsent(): Promise<boolean> {
+    let record: string | null;
+    try {
+      const preferences = this.injector.get(PreferencesPort);
+      record = await preferences.get(CONSENT_BANNER);
+    } catch (failure) {
+      console.error('An error occurred:', failure);
+      return true;
+    }
+    try {
+      return performanceConsentFrom(record);
+    } catch (failure) {
+      console.error('An error occurred:', failure);
+      return false;
+    }
+  }
 }

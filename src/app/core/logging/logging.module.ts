@@ -1,8 +1,16 @@
-import { NgModule } from '@angular/core';
+import { InjectionToken, NgModule } from '@angular/core';
+import { AppConfigService } from '../config/app-config.service';
 import { ORDERED_APP_INITIALIZER } from '../../shell/startup/ordered-app-initializer';
 import { LoggerService } from './logger.service';
 import { PageViewTrackingService } from './page-view-tracking.service';
 
+/** The tag manager's container id, `googleTagManagerSettings.id` of the configuration. */
+export const GOOGLE_TAG_MANAGER_ID = new InjectionToken<string>('googleTagManagerId');
+
+/**
+ * Starts the logger and the page-view tracker, in that order, after the configuration has
+ * been loaded. Neither start is awaited.
+ */
 @NgModule({
   providers: [
     {
@@ -16,6 +24,11 @@ import { PageViewTrackingService } from './page-view-tracking.service';
       useFactory: (tracker: PageViewTrackingService) => () => tracker.init(),
       deps: [PageViewTrackingService],
       multi: true,
+    },
+    {
+      provide: GOOGLE_TAG_MANAGER_ID,
+      useFactory: (config: AppConfigService) => config.get('googleTagManagerSettings').id,
+      deps: [AppConfigService],
     },
   ],
 })

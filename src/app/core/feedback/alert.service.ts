@@ -1,0 +1,139 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  ActionSheetButton,
+  ActionSheetController,
+  AlertButton,
+  AlertController,
+  AlertInput,
+  AlertOptions,
+  Platform,
+} from '@ionic/angular';
+import { LoggerService } from '../logging/logger.service';
+import { KeyboardPort } from '../platform/keyboard/keyboard.port';
+import { dismissAllOverlays } from './dismiss-all-overlays';
+import { failureMessage } from './failure-message';
+import { MessageText, toMessageMarkup } from './message-markup';
+
+/** Runs when a dialog button is tapped; returning false keeps the dialog open. */
+export type DialogHandler = () => void | boolean | Promise<void | boolean>;
+
+/** The alert options of the UI kit, with a message that is plain text or the app's own markup. */
+export type DialogOptions = Omit<AlertOptions, 'message'> & { message?: MessageText };
+
+/** How long the on-screen keyboard is given to go away before a dialog shows. */
+export const KEYBOARD_HIDE_WAIT_MS = 250;
+
+/** Every blocking dialog and action sheet of the app. */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alertController = inject(AlertController);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly platform = inject(Platform);
+  private readonly keyboard = inject(KeyboardPort);
+  private readonly logger = inject(LoggerService);
+  /** The latest request for each dialog id: an older one still being prepared is dropped. */
+  private readonly latestById = new Map<string, object>();
+
+  alert(header: string, message: MessageText, id?: string, handler?: DialogHandler): Promise<void> {
+    return this.show({ header, message, id, buttons: [okButton(handler)] });
+  }
+
+  /** Shows a failure as one readable message, and logs that the user saw it. */
+  error(header: string, failure: unknown, handler?: DialogHandler): Promise<void> {
+    const message = failureMessage(failure);
+    this.logger.event('Error | Alert Dialog', { header, message });
+    return this.show({ header, message, buttons: [okButton(handler)] });
+  }
+
+  confirm(header: string, message: MessageText, handler: DialogHandler): Promise<void> {
+    return this.show({
+      header,
+      message,
+      buttons: [
+        { text: 'No', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Yes', cssClass: 'secondary', handler },
+      ],
+    });
+  }
+
+  confirmDelete(header: string, message: MessageText, handler: DialogHandler): Promise<void> {
+    return this.show({
+      header,
+      message,
+      buttons: [
+        { text: 'No', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Delete', cssClass: 'danger', handler },
+      ],
+    });
+  }
+
+  /** Asks for the given inputs; "OK" hands the entered values to the handler. */
+  prompt<T = Record<string, string>>(
+    header: string,
+    inputs: AlertInput[],
+    handler: (values: T) => void | boolean,
+  ): Promise<void> {
+    return this.show({
+      header,
+      inputs,
+      buttons: [
+        { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
+        { text: 'OK', handler },
+      ],
+    });
+  }
+
+  /**
+   * Shows any dialog. A dialog with an id replaces the open one with that id; inside the phone
+   * app the keyboard is hidden first and given time to go. Resolves once the dialog is presented.
+   */
+  async show(options: DialogOptions): Promise<void> {
+    const { id } = options;
+    const request = {};
+    if (id !== undefined) {
+      this.latestById.set(id, request);
+      this.dismissById(id);
+    }
+    if (this.platform.is('hybrid')) {
+      await this.keyboard.hide().catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, KEYBOARD_HIDE_WAIT_MS));
+    }
+    const alert = await this.alertController.create({
+      ...options,
+      message: options.message === undefined ? undefined : toMessageMarkup(options.message),
+    });
+    if (id !== undefined) {
+      if (this.latestById.get(id) !== request) {
+        // A later dialog with the same id was asked for while this one was being prepared.
+        alert.remove();
+        return;
+      }
+      this.latestById.delete(id);
+      // One with this id may have been presented while this one was prepared.
+      this.dismissById(id);
+    }
+    await alert.present();
+  }
+
+  actionSheet(header: string, buttons: ActionSheetButton[]): Promise<void> {
+    return this.actionSheetController.create({ header, buttons }).then((sheet) => sheet.present());
+  }
+
+  /** Closes every open dialog and action sheet; false when a dismissal failed. */
+  async dismissAll(): Promise<boolean> {
+    const [dialogs, sheets] = await Promise.all([
+      dismissAllOverlays(this.alertController),
+      dismissAllOverlays(this.actionSheetController),
+    ]);
+    return dialogs && sheets;
+  }
+
+  private dismissById(id: string): void {
+    // No dialog with that id being open is the usual case, not a failure.
+    this.alertController.dismiss(undefined, undefined, id).catch(() => undefined);
+  }
+}
+
+function okButton(handler?: DialogHandler): AlertButton {
+  return { text: 'OK', role: 'cancel', cssClass: 'secondary', handler };
+}

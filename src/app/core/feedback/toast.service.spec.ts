@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { ToastController, ToastOptions } from '@ionic/angular';
+import { LoggerService } from '../logging/logger.service';
+import { FakeOverlayController } from './testing/fake-overlay-controller';
+import { ToastService } from './toast.service';
+
+function setUp() {
+  const toasts = new FakeOverlayController<ToastOptions>();
+  const event = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ToastController, useValue: toasts },
+      { provide: LoggerService, useValue: { event } },
+    ],
+  });
+  return { service: TestBed.inject(ToastService), toasts, event };
+}
+
+describe('toasts', () => {
+  it('shows a note at the bottom for three seconds', async () => {
+    const { service, toasts } = setUp();
+    await service.info('Funding account created.');
+    expect(toasts.open[0].options).toEqual({
+      message: 'Funding account created.',
+      duration: 3000,
+      position: 'bottom',
+      color: 'dark',
+    });
+  });
+
+  it('shows a red error until "Close" is tapped, line-break tags as line breaks, and logs it', async () => {
+    const { service, toasts, event } = setUp();
+    await service.error('Saved<br/>but not sent');
+    expect(toasts.open[0].options).toEqual({
+      message: 'Saved<br />but not sent',
+      position: 'bottom',
+      color: 'danger',
+      buttons: [{ text: 'Close', role: 'cancel' }],
+    });
+    expect(event).toHaveBeenCalledWith('Error | Red Toast', { message: 'Saved<br/>but not sent' });
+  });
+
+  it('escapes markup of a server message', async () => {
+    const { service, toasts } = setUp();
+    await service.error({ errors: [{ errorMessage: '<script>x()</script>' }] });
+    expect(toasts.open[0].options.message).toBe('&lt;script&gt;x()&lt;/script&gt;');
+  });
+});

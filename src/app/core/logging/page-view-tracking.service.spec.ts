@@ -1,0 +1,72 @@
+import { Component, DOCUMENT } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, Routes, provideRouter } from '@angular/router';
+import { APP_ROUTES } from '../../shell/app.routes';
+import { LoggerService } from './logger.service';
+import { DEFAULT_PAGE_TITLE } from './page-name';
+import { PageViewTrackingService } from './page-view-tracking.service';
+
+@Component({ selector: 'app-blank', template: '' })
+class BlankPage {}
+
+const ROUTES: Routes = [
+  { path: '', redirectTo: 'landing', pathMatch: 'full' },
+  { path: 'landing', data: { title: 'Landing' }, component: BlankPage },
+  {
+    path: 'tabs',
+    data: { title: 'Dashboard' },
+    children: [{ path: 'care', children: [{ path: '', data: { title: 'Reservation List' }, component: BlankPage }] }],
+  },
+  { path: 'untitled', component: BlankPage },
+];
+
+describe('page views', () => {
+  let pageView: ReturnType<typeof vi.fn>;
+
+  function setUp(routes: Routes): Router {
+    pageView = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [provideRouter(routes), { provide: LoggerService, useValue: { pageView } }],
+    });
+    TestBed.inject(DOCUMENT).title = 'Tandro Care';
+    TestBed.inject(PageViewTrackingService).init();
+    return TestBed.inject(Router);
+  }
+
+  it('names each page by its deepest route title, with the final URL and the previous one', async () => {
+    const router = setUp(ROUTES);
+    await router.navigateByUrl('/');
+    await router.navigateByUrl('/tabs/care');
+    expect(pageView.mock.calls).toEqual([
+      ['Landing', '/landing', undefined],
+      ['Reservation List', '/tabs/care', '/landing'],
+    ]);
+  });
+
+  it('falls back to the document title for a route without one', async () => {
+    const router = setUp(ROUTES);
+    await router.navigateByUrl('/untitled');
+    expect(pageView).toHaveBeenCalledWith('Tandro Care', '/untitled', undefined);
+  });
+
+  it('falls back to the app name when the document has no title either', async () => {
+    const router = setUp(ROUTES);
+    TestBed.inject(DOCUMENT).title = '';
+    await router.navigateByUrl('/untitled');
+    expect(pageView).toHaveBeenCalledWith(DEFAULT_PAGE_TITLE, '/untitled', undefined);
+  });
+
+  it('reports the tutoring confirmation under the fourth step title, like the fourth step', async () => {
+    const router = setUp(APP_ROUTES);
+    await router.navigateByUrl('/tabs/credits/tutoring-request-step4');
+    await router.navigateByUrl('/tabs/credits/tutoring-request-step5');
+    expect(pageView.mock.calls.map(([name]) => name)).toEqual(['Tutoring Request Step 4', 'Tutoring Request Step 4']);
+  });
+
+  it('stops reporting once destroyed', async () => {
+    const router = setUp(ROUTES);
+    TestBed.inject(PageViewTrackingService).ngOnDestroy();
+    await router.navigateByUrl('/landing');
+    expect(pageView).not.toHaveBeenCalled();
+  });
+});
