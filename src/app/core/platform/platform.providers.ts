@@ -1,8 +1,35 @@
 import { Provider } from '@angular/core';
+import { provideAppState } from './app-state/app-state.provider';
+import { provideBadge } from './badge/badge.provider';
 import { provideBiometric } from './biometric/biometric.provider';
+import { provideClipboard } from './clipboard/clipboard.provider';
+import { provideDevice } from './device/device.provider';
+import { provideFileOpener } from './file-opener/file-opener.provider';
+import { provideFileSystem } from './file-system/file-system.provider';
+import { provideInAppBrowser } from './in-app-browser/in-app-browser.provider';
 import { provideKeyboard } from './keyboard/keyboard.provider';
+import { provideNetworkInfo } from './network/network-info.provider';
+import { provideNetworkInterface } from './network-interface/network-interface.provider';
+import { providePreferences } from './preferences/preferences.provider';
+import { provideStatusBar } from './status-bar/status-bar.provider';
+import { provideSystemBrowser } from './system-browser/system-browser.provider';
 
 /** Every device facility of the app, each picked once for the phone or the desktop browser. */
 export function providePlatformPorts(): Provider[] {
-  return [provideKeyboard(), provideBiometric()];
+  return [
+    provideKeyboard(),
+    providePreferences(),
+    provideStatusBar(),
+    provideBadge(),
+    provideAppState(),
+    provideClipboard(),
+    provideFileSystem(),
+    provideFileOpener(),
+    provideSystemBrowser(),
+    provideInAppBrowser(),
+    provideNetworkInfo(),
+    provideNetworkInterface(),
+    provideDevice(),
+    provideBiometric(),
+  ];
 }

@@ -1,0 +1,5 @@
+export enum NetworkStatus {
+  Unknown = 'unknown',
+  Online = 'online',
+  Offline = 'offline',
+}

@@ -1,0 +1,6 @@
+export enum NetworkType {
+  Unknown = 'unknown',
+  Wifi = 'wifi',
+  Cellular = 'cellular',
+  None = 'none',
+}

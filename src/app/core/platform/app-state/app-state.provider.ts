@@ -1,0 +1,12 @@
+import { NgZone, Provider, inject } from '@angular/core';
+import { isNativePlatform } from '../native-platform';
+import { AppStatePort } from './app-state.port';
+import { NativeAppState } from './native-app-state';
+import { WebAppState } from './web-app-state';
+
+export function provideAppState(): Provider {
+  return {
+    provide: AppStatePort,
+    useFactory: () => (isNativePlatform() ? new NativeAppState(undefined, inject(NgZone)) : new WebAppState()),
+  };
+}

@@ -1,0 +1,55 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { nativePlatformName } from '../native-platform';
+import { FileExistsError } from './file-exists.error';
+import { FileSystemPort, FileWriteOptions, SavedFile } from './file-system.port';
+
+type FilesystemPlugin = Pick<typeof Filesystem, 'writeFile' | 'getUri' | 'stat'>;
+
+/** The native file plugin takes bytes only as Base64 text. */
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onerror = () => reject(reader.error ?? new Error('The file data could not be read.'));
+    reader.onload = () => {
+      const dataUrl = String(reader.result);
+      resolve(dataUrl.slice(dataUrl.indexOf(',') + 1));
+    };
+    reader.readAsDataURL(blob);
+  });
+}
+
+export class NativeFileSystem implements FileSystemPort {
+  readonly dataDirectory: Directory;
+
+  constructor(
+    private readonly plugin: FilesystemPlugin = Filesystem,
+    platformName: string = nativePlatformName(),
+  ) {
+    this.dataDirectory = platformName === 'android' ? Directory.External : Directory.Data;
+  }
+
+  async writeFile(name: string, data: Blob | string, options: FileWriteOptions = {}): Promise<SavedFile> {
+    if (!options.replace && (await this.exists(name))) {
+      throw new FileExistsError(name);
+    }
+    const result = await this.plugin.writeFile(
+      typeof data === 'string'
+        ? { path: name, directory: this.dataDirectory, data, encoding: Encoding.UTF8 }
+        : { path: name, directory: this.dataDirectory, data: await blobToBase64(data) },
+    );
+    return { name, directory: this.dataDirectory, uri: result.uri };
+  }
+
+  async getUri(name: string): Promise<string> {
+    return (await this.plugin.getUri({ path: name, directory: this.dataDirectory })).uri;
+  }
+
+  private async exists(name: string): Promise<boolean> {
+    try {
+      await this.plugin.stat({ path: name, directory: this.dataDirectory });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,12 @@
+import { NgZone, Provider, inject } from '@angular/core';
+import { isNativePlatform } from '../native-platform';
+import { NativeNetworkInfo } from './native-network-info';
+import { NetworkInfoPort } from './network-info.port';
+import { WebNetworkInfo } from './web-network-info';
+
+export function provideNetworkInfo(): Provider {
+  return {
+    provide: NetworkInfoPort,
+    useFactory: () => (isNativePlatform() ? new NativeNetworkInfo(undefined, inject(NgZone)) : new WebNetworkInfo()),
+  };
+}
