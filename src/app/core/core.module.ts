@@ -3,6 +3,7 @@ import { CanDeactivateGuard } from '../shared/guards/can-deactivate.guard';
 import { ConfigInitializerModule } from '../shell/startup/config-initializer.module';
 import { NetworkInitializerModule } from '../shell/startup/network-initializer.module';
 import { ORDERED_APP_INITIALIZER_PROVIDER } from '../shell/startup/ordered-app-initializer';
+import { HTTP_INTERCEPTOR_PROVIDERS } from './http/http-interceptors';
 import { LoggingModule } from './logging/logging.module';
 
 /**
@@ -11,6 +12,6 @@ import { LoggingModule } from './logging/logging.module';
  */
 @NgModule({
   imports: [ConfigInitializerModule, LoggingModule, NetworkInitializerModule],
-  providers: [CanDeactivateGuard, ORDERED_APP_INITIALIZER_PROVIDER],
+  providers: [CanDeactivateGuard, ORDERED_APP_INITIALIZER_PROVIDER, ...HTTP_INTERCEPTOR_PROVIDERS],
 })
 export class CoreModule {}
