@@ -5,7 +5,12 @@ export const WEB_PREFERENCES_PREFIX = 'CapacitorStorage.';
 
 /** The desktop browser's local storage. */
 export class WebPreferences implements PreferencesPort {
-  constructor(private readonly storage: Storage = localStorage) {}
+  constructor(private readonly givenStorage?: Storage) {}
+
+  /** Looked up on use: a browser that blocks site data throws on the lookup, which then fails that one call. */
+  private get storage(): Storage {
+    return this.givenStorage ?? localStorage;
+  }
 
   async get(key: string): Promise<string | null> {
     return this.storage.getItem(WEB_PREFERENCES_PREFIX + key);

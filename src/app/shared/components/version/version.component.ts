@@ -1,0 +1,18 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { BUILD_INFO } from '../../../core/config/environment.token';
+
+/** The app's build version, "v" and the number, as fixed when the app was built. */
+@Component({
+  selector: 'app-version',
+  standalone: false,
+  templateUrl: './version.component.html',
+  styleUrl: './version.component.scss',
+})
+export class VersionComponent implements OnInit {
+  private readonly buildInfo = inject(BUILD_INFO);
+  version?: string;
+
+  ngOnInit(): void {
+    this.version = this.buildInfo.buildVersion;
+  }
+}
