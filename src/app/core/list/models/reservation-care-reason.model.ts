@@ -1,0 +1,5 @@
+/** A reason for requesting care. */
+export interface ReservationCareReason {
+  careReasonId: number;
+  careReasonName: string;
+}
