@@ -63,6 +63,7 @@ import { HelpButtonComponent } from './components/help-button/help-button.compon
 import { UsageEmployeeComponent } from './components/usage-employee/usage-employee.component';
 import { VersionComponent } from './components/version/version.component';
 import { FontDirective } from './directives/font/font.directive';
+import { ControlElementDirective } from './forms/control-element.directive';
 
 /** The UI kit's components that most pages use. */
 const IONIC_COMPONENTS = [
@@ -131,10 +132,21 @@ const WIDGETS = [
   FontDirective,
 ];
 
+/** What the base form page needs of the fields: the element each control is bound to. */
+const FORM_SUPPORT = [ControlElementDirective];
+
 /** What most pages need: common directives, both kinds of forms, translations, the UI kit and the app's widgets. */
 @NgModule({
-  declarations: WIDGETS,
+  declarations: [...WIDGETS, ...FORM_SUPPORT],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, TranslateModule, ...IONIC_COMPONENTS],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, TranslateModule, ...IONIC_COMPONENTS, ...WIDGETS],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    TranslateModule,
+    ...IONIC_COMPONENTS,
+    ...WIDGETS,
+    ...FORM_SUPPORT,
+  ],
 })
 export class SharedModule {}

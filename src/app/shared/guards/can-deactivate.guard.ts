@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, CanDeactivate, Router, RouterStateSnapshot } from '@angular/router';
 
 /** Extra navigation state that lets a programmatic navigation leave a page without asking. */
 export interface BypassDeactivateState {
@@ -11,7 +11,7 @@ export interface CanComponentDeactivate {
   canDeactivate(
     currentRoute: ActivatedRouteSnapshot,
     currentState: RouterStateSnapshot,
-    nextState?: RouterStateSnapshot,
+    nextState: RouterStateSnapshot,
   ): boolean | Promise<boolean>;
 }
 
@@ -19,15 +19,16 @@ function hasCanDeactivate(page: unknown): page is CanComponentDeactivate {
   return typeof (page as Partial<CanComponentDeactivate> | null)?.canDeactivate === 'function';
 }
 
+/** Asks the page before the router leaves it, unless the navigation says to leave without asking. */
 @Injectable({ providedIn: 'root' })
-export class CanDeactivateGuard {
+export class CanDeactivateGuard implements CanDeactivate<unknown> {
   private readonly router = inject(Router);
 
   canDeactivate(
     page: unknown,
     currentRoute: ActivatedRouteSnapshot,
     currentState: RouterStateSnapshot,
-    nextState?: RouterStateSnapshot,
+    nextState: RouterStateSnapshot,
   ): boolean | Promise<boolean> {
     const state = this.router.currentNavigation()?.extras.state as BypassDeactivateState | undefined;
     if (state?.bypassDeactivateGuard) {

@@ -1,0 +1,35 @@
+import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { Observable, Subscription, throwError } from 'rxjs';
+import { ToastService } from '../../core/feedback/toast.service';
+
+/**
+ * What every page shares: the subscriptions that end with the page, and failures shown as the red toast.
+ * A derived page that has its own `ngOnDestroy` calls `super.ngOnDestroy()`.
+ */
+@Directive()
+export abstract class BasePage implements OnDestroy {
+  /** Every subscription that must end with the page. */
+  protected subscriptions: Subscription[] = [];
+
+  /** The page's scrollable content: the first `ion-content` of its template, once the view exists. */
+  @ViewChild(IonContent) content?: IonContent;
+
+  constructor(protected readonly toastService: ToastService = inject(ToastService)) {}
+
+  ngOnDestroy(): void {
+    if (this.subscriptions.length > 0) {
+      this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+      this.subscriptions = [];
+    }
+  }
+
+  /**
+   * Shows the failure as the red toast and hands it back as a failing stream, so that a request's error
+   * handler can return it (`catchError((error) => this.showError(error))`).
+   */
+  showError(error: unknown): Observable<never> {
+    void this.toastService.error(error);
+    return throwError(() => error);
+  }
+}
