@@ -6,3 +6,10 @@ export interface LoginServerResult {
   FailureNumber?: number;
   FailureReason?: string | string[] | null;
 }
+
+/** What a sign-out yields when the sign-out call itself fails: the user is signed out all the same. */
+export const LOGIN_SUCCESS_RESULT: Readonly<LoginServerResult> = Object.freeze({
+  Success: true,
+  FailureNumber: 0,
+  FailureReason: null,
+});

@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { dismissAllOverlays } from '../feedback/dismiss-all-overlays';
+import { MaintenancePage } from './maintenance-page/maintenance.page';
+
+/** Presents the maintenance page and closes the app's modals. */
+@Injectable({ providedIn: 'root' })
+export class ModalControllerService {
+  private readonly modalController = inject(ModalController);
+  /** Set from the moment a maintenance page is asked for until it is dismissed. */
+  private maintenancePage?: Promise<void>;
+
+  /**
+   * Whether a maintenance page is open or being opened, whoever asked for it, so that whoever
+   * next finds maintenance off can close it.
+   */
+  get isMaintenanceModalOpen(): boolean {
+    return this.maintenancePage !== undefined;
+  }
+
+  /**
+   * Shows the maintenance page as a modal that a tap outside cannot close; resolves once it is shown.
+   * While one is open (or being opened) no second one is stacked on it: the call waits for that one.
+   */
+  presentMaintenanceModal(): Promise<void> {
+    this.maintenancePage ??= this.showMaintenancePage();
+    return this.maintenancePage;
+  }
+
+  /** Closes every open modal, the topmost first; false when a dismissal failed. */
+  dismissAll(): Promise<boolean> {
+    return dismissAllOverlays(this.modalController);
+  }
+
+  private async showMaintenancePage(): Promise<void> {
+    try {
+      const modal = await this.modalController.create({
+        component: MaintenancePage,
+        backdropDismiss: false,
+        cssClass: 'maintenance-modal',
+      });
+      // Asked for before presenting, so that a dismissal coming at any time afterwards is seen.
+      const dismissed = modal.onDidDismiss();
+      await modal.present();
+      void dismissed.then(() => (this.maintenancePage = undefined));
+    } catch (failure) {
+      this.maintenancePage = undefined;
+      throw failure;
+    }
+  }
+}
