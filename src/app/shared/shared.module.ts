@@ -122,15 +122,11 @@ const IONIC_COMPONENTS = [
   IonToolbar,
 ];
 
-/** The app's own small widgets and the type-scale directive. */
-const WIDGETS = [
-  DateTimeComponent,
-  HelpButtonComponent,
-  UsageEmployeeComponent,
-  CopyrightComponent,
-  VersionComponent,
-  FontDirective,
-];
+/** The app's own small widgets declared here. */
+const WIDGETS = [DateTimeComponent, HelpButtonComponent, UsageEmployeeComponent];
+
+/** Standalone widgets, also used on their own where a page must stay small (the maintenance page). */
+const STANDALONE_WIDGETS = [CopyrightComponent, VersionComponent, FontDirective];
 
 /** What the base form page needs of the fields: the element each control is bound to. */
 const FORM_SUPPORT = [ControlElementDirective];
@@ -138,7 +134,14 @@ const FORM_SUPPORT = [ControlElementDirective];
 /** What most pages need: common directives, both kinds of forms, translations, the UI kit and the app's widgets. */
 @NgModule({
   declarations: [...WIDGETS, ...FORM_SUPPORT],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, TranslateModule, ...IONIC_COMPONENTS],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    TranslateModule,
+    ...IONIC_COMPONENTS,
+    ...STANDALONE_WIDGETS,
+  ],
   exports: [
     CommonModule,
     FormsModule,
@@ -146,6 +149,7 @@ const FORM_SUPPORT = [ControlElementDirective];
     TranslateModule,
     ...IONIC_COMPONENTS,
     ...WIDGETS,
+    ...STANDALONE_WIDGETS,
     ...FORM_SUPPORT,
   ],
 })

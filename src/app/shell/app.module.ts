@@ -10,10 +10,12 @@ import { TranslationLoader } from '../core/i18n/translation.loader';
 import { LoggingErrorHandler } from '../core/logging/logging-error-handler';
 import { providePlatformPorts } from '../core/platform/platform.providers';
 import { MaintenancePageModule } from '../core/maintenance/maintenance-page/maintenance.page.module';
-import { SharedModule } from '../shared/shared.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 
+// The root imports only what the root component shows. SharedModule (the UI kit's components and the
+// app's widgets for the pages) is imported by the lazily loaded page modules; importing it here would put
+// every one of those components into the first load.
 @NgModule({
   declarations: [AppComponent],
   imports: [
@@ -25,7 +27,6 @@ import { AppRoutingModule } from './app-routing.module';
     AppRoutingModule,
     TranslateModule.forRoot({ loader: provideTranslateLoader(TranslationLoader) }),
     CoreModule,
-    SharedModule,
     MaintenancePageModule,
   ],
   providers: [

@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { IonContent } from '@ionic/angular';
+import { CopyrightComponent } from '../../../shared/components/copyright/copyright.component';
+import { VersionComponent } from '../../../shared/components/version/version.component';
 import { MaintenancePage } from './maintenance.page';
 
 /** The maintenance page, presented as a modal while the back end is down for maintenance. */
 @NgModule({
   declarations: [MaintenancePage],
-  imports: [SharedModule],
+  // Only what the page shows: this module is part of the first load.
+  imports: [IonContent, CopyrightComponent, VersionComponent],
 })
 export class MaintenancePageModule {}

@@ -1,9 +1,10 @@
 import { Component, OnInit } from '@angular/core';
+import { FontDirective } from '../../directives/font/font.directive';
 
 /** The copyright line under the landing, More and maintenance pages. */
 @Component({
   selector: 'app-copyright',
-  standalone: false,
+  imports: [FontDirective],
   templateUrl: './copyright.component.html',
 })
 export class CopyrightComponent implements OnInit {

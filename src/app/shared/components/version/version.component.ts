@@ -1,10 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { BUILD_INFO } from '../../../core/config/environment.token';
+import { FontDirective } from '../../directives/font/font.directive';
 
 /** The app's build version, "v" and the number, as fixed when the app was built. */
 @Component({
   selector: 'app-version',
-  standalone: false,
+  imports: [FontDirective],
   templateUrl: './version.component.html',
   styleUrl: './version.component.scss',
 })

@@ -6,7 +6,6 @@ import { Directive, Input } from '@angular/core';
  */
 @Directive({
   selector: '[appFont]',
-  standalone: false,
   host: { '[class]': 'hostClasses' },
 })
 export class FontDirective {
