@@ -4,6 +4,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { TabsPage } from '../care-tab/tabs/tabs.page';
 import { AuthGuard } from '../core/auth/auth.guard';
+import { AuthService } from '../core/auth/auth.service';
 import { CanDeactivateGuard } from '../shared/guards/can-deactivate.guard';
 import { PlaceholderPage } from '../shared/placeholder/placeholder.page';
 import { APP_ROUTES } from './app.routes';
@@ -156,7 +157,10 @@ describe('screens reached through the route table', () => {
   let router: Router;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideRouter(APP_ROUTES)] });
+    // A signed-in user, so that the real sign-in guard lets every screen open.
+    TestBed.configureTestingModule({
+      providers: [provideRouter(APP_ROUTES), { provide: AuthService, useValue: { isAuthenticated: true } }],
+    });
     router = TestBed.inject(Router);
   });
 
