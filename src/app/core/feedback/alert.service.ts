@@ -33,6 +33,8 @@ export class AlertService {
   private readonly logger = inject(LoggerService);
   /** The latest request for each dialog id: an older one still being prepared is dropped. */
   private readonly latestById = new Map<string, object>();
+  /** The close-everything run under way, if any: dialogs asked for meanwhile wait for it. */
+  private closingAll?: Promise<boolean>;
 
   alert(header: string, message: MessageText, id?: string, handler?: DialogHandler): Promise<void> {
     return this.show({ header, message, id, buttons: [okButton(handler)] });
@@ -98,6 +100,8 @@ export class AlertService {
       await this.keyboard.hide().catch(() => undefined);
       await new Promise((resolve) => setTimeout(resolve, KEYBOARD_HIDE_WAIT_MS));
     }
+    // A dialog asked for while everything is being closed (a sign-out's message) comes after that.
+    await this.closingAll;
     const alert = await this.alertController.create({
       ...options,
       message: options.message === undefined ? undefined : toMessageMarkup(options.message),
@@ -120,12 +124,16 @@ export class AlertService {
   }
 
   /** Closes every open dialog and action sheet; false when a dismissal failed. */
-  async dismissAll(): Promise<boolean> {
-    const [dialogs, sheets] = await Promise.all([
+  dismissAll(): Promise<boolean> {
+    const closing = Promise.all([
       dismissAllOverlays(this.alertController),
       dismissAllOverlays(this.actionSheetController),
-    ]);
-    return dialogs && sheets;
+    ]).then(([dialogs, sheets]) => dialogs && sheets);
+    this.closingAll = closing;
+    void closing.then(() => {
+      if (this.closingAll === closing) this.closingAll = undefined;
+    });
+    return closing;
   }
 
   private dismissById(id: string): void {
