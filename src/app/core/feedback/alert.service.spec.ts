@@ -176,6 +176,10 @@ describe('closing every dialog', () => {
   it('shows a dialog asked for while everything closes after the closing, so it stays open', async () => {
     const { service, alerts } = setUp();
     await service.alert('Old screen', 'a');
+    // Closing takes a while, as the kit's leave animation does.
+    const [old] = alerts.open;
+    const dismissOld = old.dismiss.bind(old);
+    old.dismiss = () => new Promise((resolve) => setTimeout(resolve, 20)).then(dismissOld);
     const closing = service.dismissAll();
     const shown = service.error('Alert', 'Your authentication has expired. Please login again.');
     await closing;
