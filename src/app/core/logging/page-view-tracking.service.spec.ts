@@ -2,6 +2,7 @@ import { Component, DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
 import { APP_ROUTES } from '../../shell/app.routes';
+import { AuthService } from '../auth/auth.service';
 import { LoggerService } from './logger.service';
 import { DEFAULT_PAGE_TITLE } from './page-name';
 import { PageViewTrackingService } from './page-view-tracking.service';
@@ -26,7 +27,12 @@ describe('page views', () => {
   function setUp(routes: Routes): Router {
     pageView = vi.fn();
     TestBed.configureTestingModule({
-      providers: [provideRouter(routes), { provide: LoggerService, useValue: { pageView } }],
+      providers: [
+        provideRouter(routes),
+        { provide: LoggerService, useValue: { pageView } },
+        // A signed-in user, so that the sign-in guard of the app's routes lets every screen open.
+        { provide: AuthService, useValue: { isAuthenticated: true } },
+      ],
     });
     TestBed.inject(DOCUMENT).title = 'Tandro Care';
     TestBed.inject(PageViewTrackingService).init();
