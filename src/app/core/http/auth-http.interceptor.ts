@@ -45,13 +45,7 @@ export class AuthHttpInterceptor implements HttpInterceptor, OnDestroy {
       return next.handle(request);
     }
     const path = pathOf(request.url);
-    const ticket =
-      this.authTicket && this.refreshTicket
-        ? path.endsWith(REFRESH_PATH)
-          ? this.refreshTicket
-          : this.authTicket
-        : null;
-    return next.handle(withTicket(request, ticket)).pipe(
+    return next.handle(withTicket(request, this.ticketFor(path))).pipe(
       catchError((failure: unknown) => {
         if (!(failure instanceof HttpErrorResponse) || path.endsWith(LOGOUT_PATH)) {
           return throwError(() => failure);
@@ -69,6 +63,14 @@ export class AuthHttpInterceptor implements HttpInterceptor, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
+  }
+
+  /** The refresh call carries the refresh ticket, every other call the auth ticket; neither goes alone. */
+  private ticketFor(path: string): string | null {
+    if (!this.authTicket || !this.refreshTicket) {
+      return null;
+    }
+    return path.endsWith(REFRESH_PATH) ? this.refreshTicket : this.authTicket;
   }
 
   /** The caller gets nothing: the sign-out takes the app to the landing page, where the alert then shows. */
