@@ -8,6 +8,7 @@ import { provideFileOpener } from './file-opener/file-opener.provider';
 import { provideFileSystem } from './file-system/file-system.provider';
 import { provideInAppBrowser } from './in-app-browser/in-app-browser.provider';
 import { provideKeyboard } from './keyboard/keyboard.provider';
+import { provideNativeHttp } from './native-http/native-http.provider';
 import { provideNetworkInfo } from './network/network-info.provider';
 import { provideNetworkInterface } from './network-interface/network-interface.provider';
 import { providePreferences } from './preferences/preferences.provider';
@@ -31,5 +32,6 @@ export function providePlatformPorts(): Provider[] {
     provideNetworkInterface(),
     provideDevice(),
     provideBiometric(),
+    provideNativeHttp(),
   ];
 }
