@@ -63,6 +63,10 @@ import { HelpButtonComponent } from './components/help-button/help-button.compon
 import { UsageEmployeeComponent } from './components/usage-employee/usage-employee.component';
 import { VersionComponent } from './components/version/version.component';
 import { FontDirective } from './directives/font/font.directive';
+import { InputMaskDirective } from './directives/input-mask/input-mask.directive';
+import { LogErrorsDirective } from './directives/log-errors/log-errors.directive';
+import { PhoneNumberDirective } from './directives/phone-number/phone-number.directive';
+import { SelectTouchedDirective } from './directives/select-touched/select-touched.directive';
 import { ControlElementDirective } from './forms/control-element.directive';
 
 /** The UI kit's components that most pages use. */
@@ -132,10 +136,22 @@ const WIDGETS = [
   FontDirective,
 ];
 
-/** What the base form page needs of the fields: the element each control is bound to. */
-const FORM_SUPPORT = [ControlElementDirective];
+/**
+ * The form directives: the element of each field for the base form page, error logging, selection fields
+ * touched only on cancel or submit, phone numbers and input masks.
+ */
+const FORM_SUPPORT = [
+  ControlElementDirective,
+  LogErrorsDirective,
+  SelectTouchedDirective,
+  PhoneNumberDirective,
+  InputMaskDirective,
+];
 
-/** What most pages need: common directives, both kinds of forms, translations, the UI kit and the app's widgets. */
+/**
+ * What most pages need: common directives, both kinds of forms, translations, the UI kit, the app's widgets
+ * and the form directives.
+ */
 @NgModule({
   declarations: [...WIDGETS, ...FORM_SUPPORT],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, TranslateModule, ...IONIC_COMPONENTS],
