@@ -68,6 +68,14 @@ import { LogErrorsDirective } from './directives/log-errors/log-errors.directive
 import { PhoneNumberDirective } from './directives/phone-number/phone-number.directive';
 import { SelectTouchedDirective } from './directives/select-touched/select-touched.directive';
 import { ControlElementDirective } from './forms/control-element.directive';
+import { AgePipe } from './pipes/age.pipe';
+import { DateFormatPipe } from './pipes/date-format.pipe';
+import { FormDateTimePipe } from './pipes/form-date-time.pipe';
+import { InitialsPipe } from './pipes/initials.pipe';
+import { IsAdultPipe } from './pipes/is-adult.pipe';
+import { LocalizedCurrencyPipe } from './pipes/localized-currency.pipe';
+import { ShortNamePipe } from './pipes/short-name.pipe';
+import { TrackByPropertyPipe } from './pipes/track-by-property.pipe';
 
 /** The UI kit's components that most pages use. */
 const IONIC_COMPONENTS = [
@@ -148,12 +156,24 @@ const FORM_SUPPORT = [
   InputMaskDirective,
 ];
 
+/** The display pipes and the list-tracking pipe. */
+const PIPES = [
+  TrackByPropertyPipe,
+  DateFormatPipe,
+  AgePipe,
+  FormDateTimePipe,
+  InitialsPipe,
+  ShortNamePipe,
+  IsAdultPipe,
+  LocalizedCurrencyPipe,
+];
+
 /**
- * What most pages need: common directives, both kinds of forms, translations, the UI kit, the app's widgets
- * and the form directives.
+ * What most pages need: common directives, both kinds of forms, translations, the UI kit, the app's widgets,
+ * form directives and pipes.
  */
 @NgModule({
-  declarations: [...WIDGETS, ...FORM_SUPPORT],
+  declarations: [...WIDGETS, ...FORM_SUPPORT, ...PIPES],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, TranslateModule, ...IONIC_COMPONENTS],
   exports: [
     CommonModule,
@@ -163,6 +183,7 @@ const FORM_SUPPORT = [
     ...IONIC_COMPONENTS,
     ...WIDGETS,
     ...FORM_SUPPORT,
+    ...PIPES,
   ],
 })
 export class SharedModule {}
