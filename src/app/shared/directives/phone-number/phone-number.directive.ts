@@ -23,7 +23,8 @@ function textOf(target: EventTarget | HTMLElement | null | undefined): string {
 
 /**
  * Formats a phone number while it is typed, for the default country given as `appPhoneNumber` (USA, CAN,
- * GBR, IRL or IND), and from the first key stroke validates it by the country the number turns out to be.
+ * GBR, IRL or IND), and validates it by the country the number turns out to be. Until the field holds the
+ * start of a number, the page's own rules stay; a value the page fills in waits for the first key stroke.
  */
 @Directive({
   selector: '[appPhoneNumber]',
