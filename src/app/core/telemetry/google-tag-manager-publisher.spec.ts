@@ -111,7 +111,7 @@ describe('tag manager publisher', () => {
   });
 
   it('keeps working without the tag manager when its script cannot be loaded', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const publisher = setUp();
     publisher.event({ name: 'App Start' });
     containerScripts()[0].dispatchEvent(new Event('error'));
@@ -120,6 +120,6 @@ describe('tag manager publisher', () => {
     await flush();
     expect(tags()).toEqual([]);
     expect(containerScripts()).toHaveLength(1);
-    expect(console.error).toHaveBeenCalledOnce();
+    expect(console.warn).toHaveBeenCalledOnce();
   });
 });

@@ -95,8 +95,8 @@ export class GoogleTagManagerPublisher implements LogPublisher {
       const src = `${TAG_MANAGER_SCRIPT_URL}?id=${encodeURIComponent(containerId)}`;
       this.scriptLoaded = addVendorScript(this.doc, src).then(
         () => true,
-        (failure: unknown) => {
-          console.error('The tag manager could not be loaded:', failure);
+        () => {
+          console.warn(`The tag manager could not be loaded from ${TAG_MANAGER_SCRIPT_URL}; its tags are dropped.`);
           return false;
         },
       );

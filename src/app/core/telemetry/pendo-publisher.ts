@@ -86,8 +86,9 @@ export class PendoPublisher implements AnalyticsPublisher {
       console.log('PendoPublisher.init - Loading Pendo snippet.');
       const { initOptions } = this.config.get('pendo');
       this.agent = this.installAgent();
-      addVendorScript(this.doc, `${ANALYTICS_AGENT_URL}${encodeURIComponent(initOptions.apiKey)}/pendo.js`).catch(
-        (failure: unknown) => console.error('The analytics agent could not be loaded:', failure),
+      // Without the agent's script (no network, a refused host) the calls just wait in its queue.
+      addVendorScript(this.doc, `${ANALYTICS_AGENT_URL}${encodeURIComponent(initOptions.apiKey)}/pendo.js`).catch(() =>
+        console.warn(`The analytics agent could not be loaded from ${ANALYTICS_AGENT_URL}.`),
       );
       this.agent.initialize({ ...initOptions });
     }
