@@ -3,6 +3,7 @@ import { provideAppState } from './app-state/app-state.provider';
 import { provideBadge } from './badge/badge.provider';
 import { provideBiometric } from './biometric/biometric.provider';
 import { provideClipboard } from './clipboard/clipboard.provider';
+import { provideConsent } from './consent/consent.provider';
 import { provideDevice } from './device/device.provider';
 import { provideFileOpener } from './file-opener/file-opener.provider';
 import { provideFileSystem } from './file-system/file-system.provider';
@@ -33,5 +34,6 @@ export function providePlatformPorts(): Provider[] {
     provideDevice(),
     provideBiometric(),
     provideNativeHttp(),
+    provideConsent(),
   ];
 }
