@@ -1,18 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  ActionSheetButton,
-  ActionSheetController,
-  AlertButton,
-  AlertController,
-  AlertInput,
-  AlertOptions,
-  Platform,
-} from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
+import type { ActionSheetButton, AlertButton, AlertInput, AlertOptions } from '@ionic/angular';
 import { LoggerService } from '../logging/logger.service';
 import { KeyboardPort } from '../platform/keyboard/keyboard.port';
 import { dismissAllOverlays } from './dismiss-all-overlays';
 import { failureMessage } from './failure-message';
 import { MessageText, toMessageMarkup } from './message-markup';
+import { OverlayControllers } from './overlay-controllers';
 
 /** Runs when a dialog button is tapped; returning false keeps the dialog open. */
 export type DialogHandler = () => void | boolean | Promise<void | boolean>;
@@ -26,8 +20,7 @@ export const KEYBOARD_HIDE_WAIT_MS = 250;
 /** Every blocking dialog and action sheet of the app. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertController = inject(AlertController);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly platform = inject(Platform);
   private readonly keyboard = inject(KeyboardPort);
   private readonly logger = inject(LoggerService);
@@ -102,7 +95,9 @@ export class AlertService {
     }
     // A dialog asked for while everything is being closed (a sign-out's message) comes after that.
     await this.closingAll;
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.controllers.alerts()
+    ).create({
       ...options,
       message: options.message === undefined ? undefined : toMessageMarkup(options.message),
     });
@@ -120,14 +115,17 @@ export class AlertService {
   }
 
   actionSheet(header: string, buttons: ActionSheetButton[]): Promise<void> {
-    return this.actionSheetController.create({ header, buttons }).then((sheet) => sheet.present());
+    return this.controllers
+      .actionSheets()
+      .then((sheets) => sheets.create({ header, buttons }))
+      .then((sheet) => sheet.present());
   }
 
   /** Closes every open dialog and action sheet; false when a dismissal failed. */
   dismissAll(): Promise<boolean> {
     const closing = Promise.all([
-      dismissAllOverlays(this.alertController),
-      dismissAllOverlays(this.actionSheetController),
+      this.controllers.alerts().then(dismissAllOverlays),
+      this.controllers.actionSheets().then(dismissAllOverlays),
     ]).then(([dialogs, sheets]) => dialogs && sheets);
     this.closingAll = closing;
     void closing.then(() => {
@@ -138,7 +136,10 @@ export class AlertService {
 
   private dismissById(id: string): void {
     // No dialog with that id being open is the usual case, not a failure.
-    this.alertController.dismiss(undefined, undefined, id).catch(() => undefined);
+    this.controllers
+      .alerts()
+      .then((alerts) => alerts.dismiss(undefined, undefined, id))
+      .catch(() => undefined);
   }
 }
 

@@ -4,6 +4,7 @@ import { AppConfigService } from '../config/app-config.service';
 import { OneTrustBannerService } from '../consent/one-trust-banner.service';
 import { ConsolePublisher } from '../logging/console-publisher';
 import { LogPublisherService } from '../logging/log-publisher.service';
+import { UserService } from '../user/user.service';
 import { LoggerService } from '../logging/logger.service';
 import { ConsentPort } from '../platform/consent/consent.port';
 import { FakeConsent } from '../platform/consent/testing/fake-consent';
@@ -57,6 +58,8 @@ async function setUp(stored: string | null) {
       { provide: PreferencesPort, useValue: new WebPreferences(localStorage) },
       { provide: ConsentPort, useValue: consent },
       { provide: APP_INSIGHTS_SDK, useValue: sdk.load },
+      // Nobody is signed in.
+      { provide: UserService, useValue: { user: null } },
     ],
   });
   const logger = TestBed.inject(LoggerService);

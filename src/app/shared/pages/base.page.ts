@@ -1,5 +1,5 @@
 import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Observable, Subscription, throwError } from 'rxjs';
 import { ToastService } from '../../core/feedback/toast.service';
 
