@@ -57,6 +57,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { AddressComponent } from './components/address/address.component';
 import { CopyrightComponent } from './components/copyright/copyright.component';
 import { DateTimeComponent } from './components/date-time/date-time.component';
 import { HelpButtonComponent } from './components/help-button/help-button.component';
@@ -124,6 +125,7 @@ const IONIC_COMPONENTS = [
 
 /** The app's own small widgets and the type-scale directive. */
 const WIDGETS = [
+  AddressComponent,
   DateTimeComponent,
   HelpButtonComponent,
   UsageEmployeeComponent,
