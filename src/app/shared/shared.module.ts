@@ -57,6 +57,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { AddressComponent } from './components/address/address.component';
 import { CopyrightComponent } from './components/copyright/copyright.component';
 import { DateTimeComponent } from './components/date-time/date-time.component';
 import { HelpButtonComponent } from './components/help-button/help-button.component';
@@ -135,7 +136,7 @@ const IONIC_COMPONENTS = [
 ];
 
 /** The app's own small widgets declared here. */
-const WIDGETS = [DateTimeComponent, HelpButtonComponent, UsageEmployeeComponent];
+const WIDGETS = [AddressComponent, DateTimeComponent, HelpButtonComponent, UsageEmployeeComponent];
 
 /** Standalone widgets, also used on their own where a page must stay small (the maintenance page). */
 const STANDALONE_WIDGETS = [CopyrightComponent, VersionComponent, FontDirective];
