@@ -14,6 +14,7 @@ import { FakeMapsApi, aPlace, removeMapsApi } from '../../../core/maps/testing/f
 import { NetworkService } from '../../../core/network/network.service';
 import { NetworkStatus } from '../../../core/network/network-status';
 import { UserService } from '../../../core/user/user.service';
+import { isStateRequiredFor, isSubCountryRequiredFor, isZipCodeRequiredFor } from '../../../core/user/country-rules';
 import { markAllControlsAsTouched } from '../../forms/mark-all-controls-as-touched';
 import { SharedModule } from '../../shared.module';
 import {
@@ -136,11 +137,9 @@ function setUp(options: SetUpOptions = {}) {
       },
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
       { provide: AppConfigService, useValue: { get: (key: keyof typeof settings) => settings[key] } },
+      { provide: UserService, useValue: countryRulesOf(options.country) },
     ],
   });
-  if (options.country) {
-    TestBed.inject(UserService).user = { Country: options.country } as AuthenticatedUser;
-  }
   if (options.locale) {
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation(options.locale, { State: 'Province' });
@@ -643,3 +642,14 @@ describe('address search with the maps library', () => {
     expect(screen.mapsApi.attributionContainers).toHaveLength(1);
   });
 });
+
+/** The country rules of a signed-in user of `country`, as the current-user service answers them. */
+function countryRulesOf(country: string | undefined): Partial<UserService> {
+  return {
+    user: { Country: country } as AuthenticatedUser,
+    countryCode: country ?? 'USA',
+    isStateRequired: isStateRequiredFor,
+    isZipCodeRequired: isZipCodeRequiredFor,
+    isSubCountryRequired: isSubCountryRequiredFor,
+  };
+}
