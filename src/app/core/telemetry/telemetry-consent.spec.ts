@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AppConfigService } from '../config/app-config.service';
@@ -5,6 +6,7 @@ import { OneTrustBannerService } from '../consent/one-trust-banner.service';
 import { ConsolePublisher } from '../logging/console-publisher';
 import { LogPublisherService } from '../logging/log-publisher.service';
 import { UserService } from '../user/user.service';
+import { TELEMETRY_SESSION } from './telemetry-session';
 import { LoggerService } from '../logging/logger.service';
 import { ConsentPort } from '../platform/consent/consent.port';
 import { FakeConsent } from '../platform/consent/testing/fake-consent';
@@ -60,6 +62,7 @@ async function setUp(stored: string | null) {
       { provide: APP_INSIGHTS_SDK, useValue: sdk.load },
       // Nobody is signed in.
       { provide: UserService, useValue: { user: null } },
+      { provide: TELEMETRY_SESSION, useValue: { isAuthenticated: false, signedIn$: NEVER } },
     ],
   });
   const logger = TestBed.inject(LoggerService);

@@ -1,11 +1,12 @@
-import { InjectionToken } from '@angular/core';
-import { NEVER, Observable } from 'rxjs';
+import { InjectionToken, Injector, inject } from '@angular/core';
+import { Observable, defer, filter, map } from 'rxjs';
+import { AuthService } from '../auth/auth.service';
+import { AuthenticationState } from '../auth/authentication-state';
 
 /**
- * Whether a user is signed in, as the telemetry follows it. The authentication service
- * provides it: `isAuthenticated` while the state is `Authenticated`, and `signedIn$` true on
- * every entry into `Authenticated` (a ticket refresh included) and false on entering
- * `Unauthenticated`. Until it is provided the telemetry reports an anonymous user.
+ * Whether a user is signed in, as the telemetry follows it: `isAuthenticated` while the state is
+ * `Authenticated`, and `signedIn$` true on every entry into `Authenticated` (a ticket refresh
+ * included) and false on entering `Unauthenticated`.
  */
 export interface TelemetrySession {
   readonly isAuthenticated: boolean;
@@ -14,5 +15,18 @@ export interface TelemetrySession {
 
 export const TELEMETRY_SESSION = new InjectionToken<TelemetrySession>('Telemetry session', {
   providedIn: 'root',
-  factory: () => ({ isAuthenticated: false, signedIn$: NEVER }),
+  factory: () => {
+    // Looked up on use: the authentication service logs through the publishers this feeds.
+    const injector = inject(Injector);
+    const auth = () => injector.get(AuthService);
+    return {
+      get isAuthenticated() {
+        return auth().isAuthenticated;
+      },
+      signedIn$: defer(() => auth().authenticationState$).pipe(
+        filter((state) => state === AuthenticationState.Authenticated || state === AuthenticationState.Unauthenticated),
+        map((state) => state === AuthenticationState.Authenticated),
+      ),
+    };
+  },
 });
