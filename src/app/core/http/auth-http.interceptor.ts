@@ -1,8 +1,8 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, filter, first, skip, switchMap, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, switchMap, throwError } from 'rxjs';
+import { nextSignOut } from '../auth/after-sign-out';
 import { AuthService } from '../auth/auth.service';
-import { AuthenticationState } from '../auth/authentication-state';
 import { pathOf, serverKeyOf } from '../auth/server-of-url';
 import { AppConfigService } from '../config/app-config.service';
 import { AlertService } from '../feedback/alert.service';
@@ -86,15 +86,9 @@ export class AuthHttpInterceptor implements HttpInterceptor, OnDestroy {
    * that state after its reply, so the alert waits for that state change and one more tick before it shows.
    */
   private alertAfterSignOut(auth: AuthService): void {
-    auth.authenticationState$
-      .pipe(
-        skip(1),
-        filter((state) => state === AuthenticationState.Unauthenticated),
-        first(),
-      )
-      .subscribe(() => {
-        setTimeout(() => void this.injector.get(AlertService).error('Alert', SESSION_REFUSED_MESSAGE), 0);
-      });
+    nextSignOut(auth.authenticationState$).subscribe(() => {
+      setTimeout(() => void this.injector.get(AlertService).error('Alert', SESSION_REFUSED_MESSAGE), 0);
+    });
   }
 
   /** One refresh and one resend, past this step: a 401 or 403 answering the resend reaches the caller as it is. */

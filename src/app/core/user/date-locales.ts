@@ -13,3 +13,17 @@ moment.locale('en');
 export function useDateLocale(locale: string): void {
   moment.locale(locale);
 }
+
+/**
+ * Gives each locale its named formats (`LT`, `L`, `LLL`, ...). Updating a locale also makes it the
+ * global one, so the locale in use before is selected again afterwards.
+ */
+export function applyLongDateFormats(formats: Record<string, moment.LongDateFormatSpec | undefined>): void {
+  const inUse = moment.locale();
+  for (const [locale, longDateFormat] of Object.entries(formats)) {
+    if (longDateFormat) {
+      moment.updateLocale(locale, { longDateFormat });
+    }
+  }
+  moment.locale(inUse);
+}

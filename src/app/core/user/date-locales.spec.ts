@@ -1,0 +1,31 @@
+import moment from 'moment';
+import { applyLongDateFormats, useDateLocale } from './date-locales';
+
+const FORMATS = {
+  LT: 'h:mma',
+  LTS: 'h:mm:ssa',
+  L: 'DD/MM/YY',
+  LL: 'MMMM Do YYYY',
+  LLL: 'MMM Do, YYYY (LT)',
+  LLLL: 'dddd, MMMM Do, YYYY',
+};
+
+describe('date locales', () => {
+  afterEach(() => useDateLocale('en'));
+
+  it('applies each locale its formats and keeps the locale in use', () => {
+    useDateLocale('en-US');
+    const before = moment.locale();
+    applyLongDateFormats({ 'en-GB': FORMATS, 'en-US': { ...FORMATS, L: 'MM/DD/YY' }, 'en-IN': undefined });
+
+    expect(moment.locale()).toBe(before);
+    const date = moment('2027-03-05T09:05:00');
+    useDateLocale('en-GB');
+    expect([date.locale('en-gb').format('L'), date.locale('en-gb').format('LLL')]).toEqual([
+      '05/03/27',
+      'Mar 5th, 2027 (9:05am)',
+    ]);
+    useDateLocale('en-US');
+    expect(moment('2027-03-05T09:05:00').format('L')).toBe('03/05/27');
+  });
+});
