@@ -57,13 +57,26 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { AddressComponent } from './components/address/address.component';
 import { CopyrightComponent } from './components/copyright/copyright.component';
 import { DateTimeComponent } from './components/date-time/date-time.component';
 import { HelpButtonComponent } from './components/help-button/help-button.component';
 import { UsageEmployeeComponent } from './components/usage-employee/usage-employee.component';
 import { VersionComponent } from './components/version/version.component';
 import { FontDirective } from './directives/font/font.directive';
+import { InputMaskDirective } from './directives/input-mask/input-mask.directive';
+import { LogErrorsDirective } from './directives/log-errors/log-errors.directive';
+import { PhoneNumberDirective } from './directives/phone-number/phone-number.directive';
+import { SelectTouchedDirective } from './directives/select-touched/select-touched.directive';
 import { ControlElementDirective } from './forms/control-element.directive';
+import { AgePipe } from './pipes/age.pipe';
+import { DateFormatPipe } from './pipes/date-format.pipe';
+import { FormDateTimePipe } from './pipes/form-date-time.pipe';
+import { InitialsPipe } from './pipes/initials.pipe';
+import { IsAdultPipe } from './pipes/is-adult.pipe';
+import { LocalizedCurrencyPipe } from './pipes/localized-currency.pipe';
+import { ShortNamePipe } from './pipes/short-name.pipe';
+import { TrackByPropertyPipe } from './pipes/track-by-property.pipe';
 
 /** The UI kit's components that most pages use. */
 const IONIC_COMPONENTS = [
@@ -123,17 +136,41 @@ const IONIC_COMPONENTS = [
 ];
 
 /** The app's own small widgets declared here. */
-const WIDGETS = [DateTimeComponent, HelpButtonComponent, UsageEmployeeComponent];
+const WIDGETS = [AddressComponent, DateTimeComponent, HelpButtonComponent, UsageEmployeeComponent];
 
 /** Standalone widgets, also used on their own where a page must stay small (the maintenance page). */
 const STANDALONE_WIDGETS = [CopyrightComponent, VersionComponent, FontDirective];
 
-/** What the base form page needs of the fields: the element each control is bound to. */
-const FORM_SUPPORT = [ControlElementDirective];
+/**
+ * The form directives: the element of each field for the base form page, error logging, selection fields
+ * touched only on cancel or submit, phone numbers and input masks.
+ */
+const FORM_SUPPORT = [
+  ControlElementDirective,
+  LogErrorsDirective,
+  SelectTouchedDirective,
+  PhoneNumberDirective,
+  InputMaskDirective,
+];
 
-/** What most pages need: common directives, both kinds of forms, translations, the UI kit and the app's widgets. */
+/** The display pipes and the list-tracking pipe. */
+const PIPES = [
+  TrackByPropertyPipe,
+  DateFormatPipe,
+  AgePipe,
+  FormDateTimePipe,
+  InitialsPipe,
+  ShortNamePipe,
+  IsAdultPipe,
+  LocalizedCurrencyPipe,
+];
+
+/**
+ * What most pages need: common directives, both kinds of forms, translations, the UI kit, the app's widgets,
+ * form directives and pipes.
+ */
 @NgModule({
-  declarations: [...WIDGETS, ...FORM_SUPPORT],
+  declarations: [...WIDGETS, ...FORM_SUPPORT, ...PIPES],
   imports: [
     CommonModule,
     FormsModule,
@@ -151,6 +188,7 @@ const FORM_SUPPORT = [ControlElementDirective];
     ...WIDGETS,
     ...STANDALONE_WIDGETS,
     ...FORM_SUPPORT,
+    ...PIPES,
   ],
 })
 export class SharedModule {}

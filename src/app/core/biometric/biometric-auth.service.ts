@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AppConfigService } from '../config/app-config.service';
 import { LoggerService } from '../logging/logger.service';
 import { BiometricAuthType } from '../platform/biometric/biometric.model';

@@ -172,4 +172,18 @@ describe('closing every dialog', () => {
   it('resolves true with nothing open', async () => {
     await expect(setUp().service.dismissAll()).resolves.toBe(true);
   });
+
+  it('shows a dialog asked for while everything closes after the closing, so it stays open', async () => {
+    const { service, alerts } = setUp();
+    await service.alert('Old screen', 'a');
+    // Closing takes a while, as the kit's leave animation does.
+    const [old] = alerts.open;
+    const dismissOld = old.dismiss.bind(old);
+    old.dismiss = () => new Promise((resolve) => setTimeout(resolve, 20)).then(dismissOld);
+    const closing = service.dismissAll();
+    const shown = service.error('Alert', 'Your authentication has expired. Please login again.');
+    await closing;
+    await shown;
+    expect(alerts.open.map((alert) => alert.options.header)).toEqual(['Alert']);
+  });
 });

@@ -1,18 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  ActionSheetButton,
-  ActionSheetController,
-  AlertButton,
-  AlertController,
-  AlertInput,
-  AlertOptions,
-  Platform,
-} from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
+import type { ActionSheetButton, AlertButton, AlertInput, AlertOptions } from '@ionic/angular';
 import { LoggerService } from '../logging/logger.service';
 import { KeyboardPort } from '../platform/keyboard/keyboard.port';
 import { dismissAllOverlays } from './dismiss-all-overlays';
 import { failureMessage } from './failure-message';
 import { MessageText, toMessageMarkup } from './message-markup';
+import { OverlayControllers } from './overlay-controllers';
 
 /** Runs when a dialog button is tapped; returning false keeps the dialog open. */
 export type DialogHandler = () => void | boolean | Promise<void | boolean>;
@@ -26,13 +20,14 @@ export const KEYBOARD_HIDE_WAIT_MS = 250;
 /** Every blocking dialog and action sheet of the app. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertController = inject(AlertController);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly platform = inject(Platform);
   private readonly keyboard = inject(KeyboardPort);
   private readonly logger = inject(LoggerService);
   /** The latest request for each dialog id: an older one still being prepared is dropped. */
   private readonly latestById = new Map<string, object>();
+  /** The close-everything run under way, if any: dialogs asked for meanwhile wait for it. */
+  private closingAll?: Promise<boolean>;
 
   alert(header: string, message: MessageText, id?: string, handler?: DialogHandler): Promise<void> {
     return this.show({ header, message, id, buttons: [okButton(handler)] });
@@ -98,7 +93,11 @@ export class AlertService {
       await this.keyboard.hide().catch(() => undefined);
       await new Promise((resolve) => setTimeout(resolve, KEYBOARD_HIDE_WAIT_MS));
     }
-    const alert = await this.alertController.create({
+    // A dialog asked for while everything is being closed (a sign-out's message) comes after that.
+    await this.closingAll;
+    const alert = await (
+      await this.controllers.alerts()
+    ).create({
       ...options,
       message: options.message === undefined ? undefined : toMessageMarkup(options.message),
     });
@@ -116,21 +115,31 @@ export class AlertService {
   }
 
   actionSheet(header: string, buttons: ActionSheetButton[]): Promise<void> {
-    return this.actionSheetController.create({ header, buttons }).then((sheet) => sheet.present());
+    return this.controllers
+      .actionSheets()
+      .then((sheets) => sheets.create({ header, buttons }))
+      .then((sheet) => sheet.present());
   }
 
   /** Closes every open dialog and action sheet; false when a dismissal failed. */
-  async dismissAll(): Promise<boolean> {
-    const [dialogs, sheets] = await Promise.all([
-      dismissAllOverlays(this.alertController),
-      dismissAllOverlays(this.actionSheetController),
-    ]);
-    return dialogs && sheets;
+  dismissAll(): Promise<boolean> {
+    const closing = Promise.all([
+      this.controllers.alerts().then(dismissAllOverlays),
+      this.controllers.actionSheets().then(dismissAllOverlays),
+    ]).then(([dialogs, sheets]) => dialogs && sheets);
+    this.closingAll = closing;
+    void closing.then(() => {
+      if (this.closingAll === closing) this.closingAll = undefined;
+    });
+    return closing;
   }
 
   private dismissById(id: string): void {
     // No dialog with that id being open is the usual case, not a failure.
-    this.alertController.dismiss(undefined, undefined, id).catch(() => undefined);
+    this.controllers
+      .alerts()
+      .then((alerts) => alerts.dismiss(undefined, undefined, id))
+      .catch(() => undefined);
   }
 }
 

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, LoadingOptions } from '@ionic/angular';
+import type { LoadingOptions } from '@ionic/angular';
 import { Observable, defer, finalize, from, switchMap } from 'rxjs';
 import { MessageText, toMessageMarkup } from './message-markup';
+import { OverlayControllers } from './overlay-controllers';
 
 /** The loading options of the UI kit, with a message that is plain text or the app's own markup. */
 export type BusyOverlayOptions = Omit<LoadingOptions, 'message'> & { message?: MessageText };
@@ -11,7 +12,7 @@ export const DEFAULT_LOADING_MESSAGE = 'Please wait...';
 /** The app's single busy overlay. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly controllers = inject(OverlayControllers);
   /** The held overlay, from the moment it is asked for; undefined once it has been let go. */
   private overlay?: Promise<HTMLIonLoadingElement | undefined>;
 
@@ -36,8 +37,9 @@ export class LoadingService {
       return this.overlay.then(() => undefined);
     }
     const message = toMessageMarkup(options?.message ?? DEFAULT_LOADING_MESSAGE);
-    const overlay: Promise<HTMLIonLoadingElement | undefined> = this.loadingController
-      .create({ ...options, message })
+    const overlay: Promise<HTMLIonLoadingElement | undefined> = this.controllers
+      .loadings()
+      .then((loadings) => loadings.create({ ...options, message }))
       .then(
         (loading) => {
           if (this.overlay !== overlay) {

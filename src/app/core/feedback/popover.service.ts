@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { dismissAllOverlays } from './dismiss-all-overlays';
 
 /** Closes the app's popovers (date pickers and the like) all together. */

@@ -1,19 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { LoggerService } from '../logging/logger.service';
 import { failureMessage } from './failure-message';
 import { MessageText, toMessageMarkup } from './message-markup';
+import { OverlayControllers } from './overlay-controllers';
 
 export const INFO_TOAST_DURATION_MS = 3000;
 
 /** Short notes, and the red error toast the user must close. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly logger = inject(LoggerService);
 
   async info(message: MessageText): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.controllers.toasts()
+    ).create({
       message: toMessageMarkup(message),
       duration: INFO_TOAST_DURATION_MS,
       position: 'bottom',
@@ -26,7 +28,9 @@ export class ToastService {
   async error(failure: unknown): Promise<void> {
     const message = failureMessage(failure);
     this.logger.event('Error | Red Toast', { message });
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.controllers.toasts()
+    ).create({
       message: toMessageMarkup(message),
       position: 'bottom',
       color: 'danger',

@@ -1,10 +1,109 @@
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
+import { EMPTY, Observable, catchError, filter, first, skip, switchMap, throwError } from 'rxjs';
+import { AuthService } from '../auth/auth.service';
+import { AuthenticationState } from '../auth/authentication-state';
+import { pathOf, serverKeyOf } from '../auth/server-of-url';
+import { AppConfigService } from '../config/app-config.service';
+import { AlertService } from '../feedback/alert.service';
+import { LoggerService } from '../logging/logger.service';
+import { UserService } from '../user/user.service';
 
+/** The servers that issue and check the session ticket; no other address ever sees it. */
+const TICKET_SERVERS: readonly string[] = ['default', 'qllogin'];
+
+const REFRESH_PATH = '/refreshauthticket';
+const LOGOUT_PATH = '/logout';
+const SESSION_REFUSED_MESSAGE = 'Your authentication has expired. Please login again.';
+
+/**
+ * Puts the session ticket on every request to the app's own servers, signs the user out when the ticket
+ * is refused (403), and repairs an expired ticket (401) by one refresh and one resend while signed in.
+ */
 @Injectable()
-export class AuthHttpInterceptor implements HttpInterceptor {
-  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return next.handle(request);
+export class AuthHttpInterceptor implements HttpInterceptor, OnDestroy {
+  private readonly injector = inject(Injector);
+  private readonly config = inject(AppConfigService);
+  private readonly logger = inject(LoggerService);
+  private authTicket: string | null = null;
+  private refreshTicket: string | null = null;
+  // The tickets change as soon as a new record is published, so a request built after a refresh carries the new one.
+  private readonly subscription = inject(UserService).user$.subscribe((user) => {
+    this.authTicket = user?.AuthTicket || null;
+    this.refreshTicket = user?.RefreshTicket || null;
+  });
+
+  // Resolved when needed: the authentication service sends its own calls through this chain.
+  private get auth(): AuthService {
+    return this.injector.get(AuthService);
   }
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const toTicketServer = TICKET_SERVERS.includes(serverKeyOf(request.url, this.config.get('servers')) ?? '');
+    if (!toTicketServer) {
+      // Neither the ticket nor its refusal concerns other servers.
+      return next.handle(request);
+    }
+    const path = pathOf(request.url);
+    return next.handle(withTicket(request, this.ticketFor(path))).pipe(
+      catchError((failure: unknown) => {
+        if (!(failure instanceof HttpErrorResponse) || path.endsWith(LOGOUT_PATH)) {
+          return throwError(() => failure);
+        }
+        if (failure.status === 403) {
+          return this.signOutRefusedSession();
+        }
+        if (failure.status === 401 && !path.endsWith(REFRESH_PATH) && this.auth.isAuthenticated) {
+          return this.refreshAndResend(request, next);
+        }
+        return throwError(() => failure);
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  /** The refresh call carries the refresh ticket, every other call the auth ticket; neither goes alone. */
+  private ticketFor(path: string): string | null {
+    if (!this.authTicket || !this.refreshTicket) {
+      return null;
+    }
+    return path.endsWith(REFRESH_PATH) ? this.refreshTicket : this.authTicket;
+  }
+
+  /** The caller gets nothing: the sign-out takes the app to the landing page, where the alert then shows. */
+  private signOutRefusedSession(): Observable<never> {
+    this.logger.trace('AuthHttpInterceptor logging out user for 403 response', 'debug');
+    const auth = this.auth;
+    auth.logout().subscribe(() => this.alertAfterSignOut(auth));
+    return EMPTY;
+  }
+
+  /**
+   * The root component closes every open alert when the state becomes `Unauthenticated`. The sign-out sets
+   * that state after its reply, so the alert waits for that state change and one more tick before it shows.
+   */
+  private alertAfterSignOut(auth: AuthService): void {
+    auth.authenticationState$
+      .pipe(
+        skip(1),
+        filter((state) => state === AuthenticationState.Unauthenticated),
+        first(),
+      )
+      .subscribe(() => {
+        setTimeout(() => void this.injector.get(AlertService).error('Alert', SESSION_REFUSED_MESSAGE), 0);
+      });
+  }
+
+  /** One refresh and one resend, past this step: a 401 or 403 answering the resend reaches the caller as it is. */
+  private refreshAndResend(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    this.logger.trace('AuthHttpInterceptor refreshing authentication for 401 response', 'debug');
+    return this.auth.refresh().pipe(switchMap((record) => next.handle(withTicket(request, record.AuthTicket || null))));
+  }
+}
+
+function withTicket(request: HttpRequest<unknown>, ticket: string | null): HttpRequest<unknown> {
+  return ticket ? request.clone({ setHeaders: { Authorization: `Basic ${ticket}` } }) : request;
 }

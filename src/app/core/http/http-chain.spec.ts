@@ -15,6 +15,9 @@ import { FakeModalController } from '../maintenance/testing/fake-modal-controlle
 import { NetworkStatus } from '../network/network-status';
 import { ApiErrorResponse } from './api-error-response';
 import { HTTP_INTERCEPTOR_CHAIN, HTTP_INTERCEPTOR_PROVIDERS } from './http-interceptors';
+import { UserService } from '../user/user.service';
+import { NativeHttpPort } from '../platform/native-http/native-http.port';
+import { FakeUserService } from './testing/http-chain-fixtures';
 import { RestService } from './rest.service';
 import { FakeNetworkService, TEST_SERVERS, provideFakeNetwork, provideTestServers } from './testing/http-test-fixtures';
 
@@ -36,6 +39,9 @@ function setUp({
       provideFakeNetwork(new FakeNetworkService(network)),
       { provide: ModalController, useValue: modals },
       { provide: DocumentService, useValue: {} },
+      // The inner steps' own collaborators: nobody signed in, the desktop browser's transport.
+      { provide: UserService, useClass: FakeUserService },
+      { provide: NativeHttpPort, useValue: {} },
     ],
   });
   vi.spyOn(console, 'log').mockReturnValue();

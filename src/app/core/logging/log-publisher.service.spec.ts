@@ -61,8 +61,14 @@ describe('publisher list', () => {
     expect(telemetryCreated).toBe(0);
   });
 
-  it('skips a kind that has no publisher yet', () => {
-    TestBed.configureTestingModule({ providers: [provideLoggingConfig()] });
+  it('skips a kind that has no publisher', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideLoggingConfig(),
+        { provide: APP_INSIGHTS_LOG_PUBLISHER, useValue: null },
+        { provide: GOOGLE_TAG_MANAGER_LOG_PUBLISHER, useValue: null },
+      ],
+    });
     const service = TestBed.inject(LogPublisherService);
     service.buildPublisherList(true);
     expect(service.publishers).toEqual([TestBed.inject(ConsolePublisher)]);

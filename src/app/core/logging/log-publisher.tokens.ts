@@ -1,4 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
+import { AppInsightsPublisher } from '../telemetry/app-insights-publisher';
+import { GoogleTagManagerPublisher } from '../telemetry/google-tag-manager-publisher';
+import { PendoPublisher } from '../telemetry/pendo-publisher';
 import { ConsolePublisher } from './console-publisher';
 import { AnalyticsPublisher, LogPublisher } from './log-publisher';
 
@@ -15,16 +18,16 @@ export const CONSOLE_LOG_PUBLISHER = new InjectionToken<LogPublisher | null>('Co
 
 export const APP_INSIGHTS_LOG_PUBLISHER = new InjectionToken<LogPublisher | null>('Telemetry log publisher', {
   providedIn: 'root',
-  factory: () => null,
+  factory: () => inject(AppInsightsPublisher),
 });
 
 export const GOOGLE_TAG_MANAGER_LOG_PUBLISHER = new InjectionToken<LogPublisher | null>('Tag manager log publisher', {
   providedIn: 'root',
-  factory: () => null,
+  factory: () => inject(GoogleTagManagerPublisher),
 });
 
 /** The product-analytics publisher, called by the logger itself for events and the user context. */
 export const PENDO_LOG_PUBLISHER = new InjectionToken<AnalyticsPublisher | null>('Analytics log publisher', {
   providedIn: 'root',
-  factory: () => null,
+  factory: () => inject(PendoPublisher),
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissAllOverlays } from '../feedback/dismiss-all-overlays';
 import { MaintenancePage } from './maintenance-page/maintenance.page';
 

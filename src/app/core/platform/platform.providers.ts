@@ -3,12 +3,14 @@ import { provideAppState } from './app-state/app-state.provider';
 import { provideBadge } from './badge/badge.provider';
 import { provideBiometric } from './biometric/biometric.provider';
 import { provideClipboard } from './clipboard/clipboard.provider';
+import { provideConsent } from './consent/consent.provider';
 import { provideDevice } from './device/device.provider';
 import { provideFileOpener } from './file-opener/file-opener.provider';
 import { provideFileSystem } from './file-system/file-system.provider';
 import { provideInAppBrowser } from './in-app-browser/in-app-browser.provider';
 import { provideKeyboard } from './keyboard/keyboard.provider';
 import { provideMessaging } from './messaging/messaging.provider';
+import { provideNativeHttp } from './native-http/native-http.provider';
 import { provideNetworkInfo } from './network/network-info.provider';
 import { provideNetworkInterface } from './network-interface/network-interface.provider';
 import { providePreferences } from './preferences/preferences.provider';
@@ -33,6 +35,8 @@ export function providePlatformPorts(): Provider[] {
     provideNetworkInterface(),
     provideDevice(),
     provideBiometric(),
+    provideNativeHttp(),
+    provideConsent(),
     providePush(),
     provideMessaging(),
   ];

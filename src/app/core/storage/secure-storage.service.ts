@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AppConfigService } from '../config/app-config.service';
 import { LoggerService } from '../logging/logger.service';
 import { PreferencesPort } from '../platform/preferences/preferences.port';
-import { decryptStoredValue, encryptStoredValue } from './stored-value-cipher';
 
 /**
  * Small values kept on the device, each encrypted under the configured pass phrase in the preferences store.
@@ -41,6 +40,7 @@ export class SecureStorageService {
       if (stored === null || stored === undefined) {
         return undefined;
       }
+      const { decryptStoredValue } = await loadCipher();
       const value = decryptStoredValue(stored, this.passphrase()) as T;
       this.logger.info(
         `SecureStorageService.get getting the value after decrypted storage with key: '${key}'; value: `,
@@ -57,6 +57,7 @@ export class SecureStorageService {
   /** Encrypts the value's JSON text and writes it, replacing any entry. */
   async set(key: string, value: unknown): Promise<void> {
     try {
+      const { encryptStoredValue } = await loadCipher();
       await this.preferences.set(key, encryptStoredValue(value, this.passphrase()));
       this.logger.info(`SecureStorageService.set setting in storage with key: '${key}'; value: `);
     } catch (failure) {
@@ -114,4 +115,9 @@ function failureText(failure: unknown): string {
   } catch {
     return String(failure);
   }
+}
+
+/** The cipher is fetched on first use, so it stays out of the app's first load. */
+function loadCipher(): Promise<typeof import('./stored-value-cipher')> {
+  return import('./stored-value-cipher');
 }

@@ -1,4 +1,7 @@
-import CryptoJS from 'crypto-js';
+import type CryptoJS from 'crypto-js';
+import AES from 'crypto-js/aes';
+import Base64 from 'crypto-js/enc-base64';
+import NoPadding from 'crypto-js/pad-nopadding';
 import { UnreadableStoredValueError } from './unreadable-stored-value.error';
 
 // OpenSSL's enc output: Base64 of "Salted__", an 8-byte salt and the AES-256-CBC ciphertext.
@@ -16,7 +19,7 @@ export function encryptStoredValue(value: unknown, passphrase: string): string {
   if (json === undefined) {
     throw new TypeError('A value without a JSON form cannot be stored.');
   }
-  return CryptoJS.AES.encrypt(json, passphrase).toString();
+  return AES.encrypt(json, passphrase).toString();
 }
 
 /**
@@ -30,7 +33,7 @@ export function decryptStoredValue(stored: string, passphrase: string): unknown 
   }
   // Padding is checked here rather than by the cipher, which would strip whatever the last byte says and so
   // let a wrong pass phrase through as garbage instead of failing.
-  const padded = toBytes(CryptoJS.AES.decrypt(text, passphrase, { padding: CryptoJS.pad.NoPadding }));
+  const padded = toBytes(AES.decrypt(text, passphrase, { padding: NoPadding }));
   let decoded: string;
   try {
     decoded = new TextDecoder('utf-8', { fatal: true }).decode(withoutPkcs7Padding(padded));
@@ -49,7 +52,7 @@ function isSaltedCiphertext(text: string): boolean {
   if (!BASE64_TEXT.test(text) || text.length % 4 !== 0) {
     return false;
   }
-  const bytes = CryptoJS.enc.Base64.parse(text);
+  const bytes = Base64.parse(text);
   const cipherBytes = bytes.sigBytes - SALT_HEADER_BYTES;
   return (
     bytes.words[0] === SALTED_WORDS[0] &&

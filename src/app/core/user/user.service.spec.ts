@@ -93,21 +93,23 @@ describe('the locale follows the signed-in user', () => {
     ['IND', 'en-IN', 'en-in', 'INR'],
     ['USA', 'en-US', 'en', 'USD'],
     ['FRA', 'en-US', 'en', 'USD'],
-  ])('a user from %s switches to %s (date locale %s, currency %s)', (country, locale, dateLocale, currency) => {
+  ])('a user from %s switches to %s (date locale %s, currency %s)', async (country, locale, dateLocale, currency) => {
     const { service, translate } = setUp();
 
     service.user = aUser({ Country: country });
+    await service.whenDateLocaleApplied();
 
     expect(translate.use).toHaveBeenLastCalledWith(locale);
     expect(moment.locale()).toBe(dateLocale);
     expect([service.culture, service.currencyCode]).toEqual([locale, currency]);
   });
 
-  it('signing out returns to the default language and date locale and forgets the telemetry user', () => {
+  it('signing out returns to the default language and date locale and forgets the telemetry user', async () => {
     const { service, translate, logger } = setUp();
     service.user = aUser({ Country: 'GBR' });
 
     service.user = null;
+    await service.whenDateLocaleApplied();
 
     expect(translate.use).toHaveBeenLastCalledWith('en-US');
     expect(moment.locale()).toBe('en');

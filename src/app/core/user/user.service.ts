@@ -1,7 +1,6 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import moment from 'moment';
 import { BehaviorSubject, Observable, map, tap } from 'rxjs';
 import { AppConstants } from '../auth/app-constants';
 import { withoutCredentials } from '../auth/authenticated-user';
@@ -45,6 +44,7 @@ export class UserService {
   private readonly logger = inject(LoggerService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly userSubject = new BehaviorSubject<AuthenticatedUser | null>(null);
+  private dateLocale: Promise<void> = Promise.resolve();
   private device?: DeviceRecord;
   private started?: Promise<void>;
 
@@ -132,7 +132,14 @@ export class UserService {
   setLocale(locale: string): void {
     this.logger.debug(`UserService.setLocale setting locale: ${locale}`);
     this.translate.use(locale);
-    moment.locale(locale);
+    // The date library is fetched on first use, so it stays out of the app's first load; switches are
+    // applied in the order they were asked for.
+    this.dateLocale = this.dateLocale.then(() => loadDateLocales()).then(({ useDateLocale }) => useDateLocale(locale));
+  }
+
+  /** Settles once the date locale asked for last is in use. */
+  whenDateLocaleApplied(): Promise<void> {
+    return this.dateLocale;
   }
 
   /** The employee record; on its arrival the telemetry learns the employee's name, address and employer. */
@@ -182,4 +189,8 @@ function idText(id: string | number | null | undefined): string {
 
 function optionalIdText(id: string | number | null | undefined): string | undefined {
   return id === null || id === undefined ? undefined : String(id);
+}
+
+function loadDateLocales(): Promise<typeof import('./date-locales')> {
+  return import('./date-locales');
 }

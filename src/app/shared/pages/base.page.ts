@@ -1,5 +1,5 @@
 import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Observable, Subscription, throwError } from 'rxjs';
 import { ToastService } from '../../core/feedback/toast.service';
 
@@ -29,7 +29,8 @@ export abstract class BasePage implements OnDestroy {
    * handler can return it (`catchError((error) => this.showError(error))`).
    */
   showError(error: unknown): Observable<never> {
-    void this.toastService.error(error);
+    // The failure itself travels on in the returned stream; a toast that cannot show adds nothing to it.
+    this.toastService.error(error).catch(() => undefined);
     return throwError(() => error);
   }
 }

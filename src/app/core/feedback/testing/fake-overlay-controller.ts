@@ -19,6 +19,8 @@ export class FakeOverlayController<O extends { id?: string }> {
   /** Set to make the next dismissals fail, as a broken overlay would. */
   failDismissals = false;
   private resolveCreation?: () => void;
+  /** `finishCreation` came before the creation was asked for (the controller was still being fetched). */
+  private creationFinishedEarly = false;
   /** When set, creation waits until `finishCreation` is called. */
   holdCreation = false;
 
@@ -27,9 +29,10 @@ export class FakeOverlayController<O extends { id?: string }> {
   }
 
   async create(options: O): Promise<FakeOverlay<O>> {
-    if (this.holdCreation) {
+    if (this.holdCreation && !this.creationFinishedEarly) {
       await new Promise<void>((resolve) => (this.resolveCreation = resolve));
     }
+    this.creationFinishedEarly = false;
     const failDismissals = () => this.failDismissals;
     // Like the UI kit's overlay lock: a dismissal waits for a presentation under way.
     let presenting: Promise<void> = Promise.resolve();
@@ -66,7 +69,12 @@ export class FakeOverlayController<O extends { id?: string }> {
   }
 
   finishCreation(): void {
-    this.resolveCreation?.();
+    if (this.resolveCreation) {
+      this.resolveCreation();
+      this.resolveCreation = undefined;
+    } else {
+      this.creationFinishedEarly = true;
+    }
   }
 
   async getTop(): Promise<FakeOverlay<O> | undefined> {

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { CopyrightComponent } from '../../../shared/components/copyright/copyright.component';
 import { VersionComponent } from '../../../shared/components/version/version.component';
 import { MaintenancePage } from './maintenance.page';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { DatetimeCustomEvent } from '@ionic/angular';
+import type { DatetimeCustomEvent } from '@ionic/angular';
 
 /** A date picker on scrolling wheels, for dates of birth: no date after today can be chosen. */
 @Component({

@@ -1,0 +1,12 @@
+import { NgZone, Provider, inject } from '@angular/core';
+import { isNativePlatform } from '../native-platform';
+import { ConsentPort } from './consent.port';
+import { NativeConsent } from './native-consent';
+import { WebConsent } from './web-consent';
+
+export function provideConsent(): Provider {
+  return {
+    provide: ConsentPort,
+    useFactory: () => (isNativePlatform() ? new NativeConsent(undefined, inject(NgZone)) : new WebConsent()),
+  };
+}

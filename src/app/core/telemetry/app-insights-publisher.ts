@@ -1,0 +1,272 @@
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import type { ITelemetryItem, SeverityLevel } from '@microsoft/applicationinsights-web';
+import { Subscription } from 'rxjs';
+import { AppConfigService } from '../config/app-config.service';
+import { LogPublisher } from '../logging/log-publisher';
+import {
+  LogDependency,
+  LogDependencyStart,
+  LogDependencyStop,
+  LogEvent,
+  LogException,
+  LogLevel,
+  LogPageView,
+  LogProperties,
+  LogTrace,
+} from '../logging/log-records';
+import { UserService } from '../user/user.service';
+import { APP_INSIGHTS_SDK, TelemetryClient, TelemetrySdk, TelemetrySeverity } from './app-insights-sdk';
+import { TELEMETRY_SESSION } from './telemetry-session';
+
+/** What the telemetry carries as account and user while nobody is signed in. */
+export const UNSPECIFIED_USER = 'unspecified';
+
+/** The page may set this global flag to keep uncaught errors out of the telemetry. */
+const EXCEPTION_TRACKING_OFF_FLAG = 'turnOffErrorsToAppInsight';
+
+interface TelemetryIds {
+  accountId: string;
+  userId: string;
+}
+
+type PendingDependency = LogDependencyStart & { startTime: Date };
+
+type Delivery = (client: TelemetryClient, severity: TelemetrySeverity) => void;
+
+function severityOf(level: LogLevel | undefined, severity: TelemetrySeverity): SeverityLevel {
+  switch (level) {
+    case 'error':
+      return severity.Error;
+    case 'warn':
+      return severity.Warning;
+    case 'info':
+      return severity.Information;
+    default:
+      return severity.Verbose;
+  }
+}
+
+function isProgressEvent(value: unknown): value is ProgressEvent {
+  return typeof ProgressEvent !== 'undefined' && value instanceof ProgressEvent;
+}
+
+/** A failed transfer's response is a progress event: written as its kind and the fields that tell what happened. */
+function responseBodyText(body: unknown): unknown {
+  if (!isProgressEvent(body)) {
+    return body;
+  }
+  const { isTrusted, lengthComputable, loaded, total, type } = body;
+  return `${Object.prototype.toString.call(body)} ${JSON.stringify({ isTrusted, lengthComputable, loaded, total, type })}`;
+}
+
+/** Sends traces, events, page views, exceptions and HTTP dependencies to the telemetry service. */
+@Injectable({ providedIn: 'root' })
+export class AppInsightsPublisher implements LogPublisher, OnDestroy {
+  private readonly config = inject(AppConfigService);
+  private readonly loadSdk = inject(APP_INSIGHTS_SDK);
+  private readonly session = inject(TELEMETRY_SESSION);
+  private readonly users = inject(UserService);
+  private readonly pendingDependencies = new Map<string, PendingDependency>();
+  private readonly eventStarts = new Map<string, number>();
+  private readonly signIns: Subscription;
+  private client?: TelemetryClient;
+  private severity?: TelemetrySeverity;
+  /** What arrived before the SDK was loaded; null once loading failed, so nothing piles up. */
+  private queue: Delivery[] | null = [];
+
+  constructor() {
+    // One instance for the whole run: made for the user signed in now, or for nobody.
+    const ids = this.session.isAuthenticated ? this.currentUserIds() : null;
+    this.loadSdk().then(
+      (sdk) => this.start(sdk, ids),
+      (failure: unknown) => {
+        console.error('The telemetry SDK could not be loaded:', failure);
+        this.queue = null;
+      },
+    );
+    this.signIns = this.session.signedIn$.subscribe((signedIn) => {
+      const user = signedIn ? this.currentUserIds() : null;
+      this.deliver((client) => (user ? this.identify(client, user) : this.forgetUser(client)));
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.signIns.unsubscribe();
+    for (const id of [...this.pendingDependencies.keys()]) {
+      this.stopDependency({ id, responseCode: 0 });
+    }
+  }
+
+  clearUserContext(): void {
+    this.deliver((client) => this.forgetUser(client));
+  }
+
+  dependency(dependency: LogDependency): void {
+    this.sendDependency(dependency);
+  }
+
+  startDependency(dependency: LogDependencyStart): void {
+    this.pendingDependencies.set(dependency.id, { ...dependency, startTime: dependency.startTime ?? new Date() });
+  }
+
+  stopDependency(dependency: LogDependencyStop): void {
+    const start = this.pendingDependencies.get(dependency.id);
+    this.pendingDependencies.delete(dependency.id);
+    const merged: Partial<LogDependency> & LogDependencyStop = { ...start, ...dependency };
+    if (start) {
+      merged.duration = Date.now() - start.startTime.getTime();
+    }
+    this.sendDependency(merged);
+  }
+
+  event(event: LogEvent): void {
+    const properties = event.properties && { ...event.properties };
+    this.deliver((client) => client.trackEvent({ name: event.name }, properties));
+  }
+
+  /*
+   * Timed events are measured here rather than by the SDK, so that one started while the SDK
+   * is still loading keeps its real start; they are sent as the SDK sends its own timed
+   * events, with the duration in milliseconds as the `duration` property.
+   */
+  startEvent(event: LogEvent): void {
+    this.eventStarts.set(event.name, Date.now());
+  }
+
+  stopEvent(event: LogEvent): void {
+    const start = this.eventStarts.get(event.name);
+    this.eventStarts.delete(event.name);
+    const properties: LogProperties = { ...event.properties };
+    if (start !== undefined) {
+      properties['duration'] = String(Date.now() - start);
+    }
+    this.deliver((client) => client.trackEvent({ name: event.name, properties }));
+  }
+
+  exception(exception: LogException): void {
+    this.deliver((client, severity) =>
+      client.trackException({
+        exception: exception.error,
+        ...(exception.level !== undefined && { severityLevel: severityOf(exception.level, severity) }),
+      }),
+    );
+  }
+
+  pageView(pageView: LogPageView): void {
+    const { name, uri, refUri, isLoggedIn, properties } = pageView;
+    this.deliver((client) =>
+      client.trackPageView({
+        name,
+        ...(uri !== undefined && { uri }),
+        ...(refUri !== undefined && { refUri }),
+        ...(isLoggedIn !== undefined && { isLoggedIn }),
+        ...(properties !== undefined && { properties: { ...properties } }),
+      }),
+    );
+  }
+
+  trace(trace: LogTrace): void {
+    const properties = trace.properties && { ...trace.properties };
+    this.deliver((client, severity) =>
+      client.trackTrace(
+        {
+          message: trace.message,
+          ...(trace.level !== undefined && { severityLevel: severityOf(trace.level, severity) }),
+        },
+        properties,
+      ),
+    );
+  }
+
+  private sendDependency(dependency: Partial<LogDependency> & Pick<LogDependency, 'id' | 'responseCode'>): void {
+    const { id, method, requestUrl, responseCode, startTime, duration } = dependency;
+    const properties: LogProperties = { ...dependency.properties };
+    const details: LogProperties = {
+      HttpMethod: method,
+      requestBody: dependency.requestBody,
+      requestHeaders: dependency.requestHeaders,
+      responseBody: responseBodyText(dependency.responseBody),
+      responseHeaders: dependency.responseHeaders,
+    };
+    for (const [key, value] of Object.entries(details)) {
+      if (value !== undefined) {
+        properties[key] = value;
+      }
+    }
+    const url = requestUrl ?? '';
+    this.deliver((client) =>
+      client.trackDependencyData({
+        id,
+        responseCode,
+        success: responseCode >= 200 && responseCode < 400,
+        ...(startTime !== undefined && { startTime: new Date(startTime) }),
+        ...(duration !== undefined && { duration }),
+        target: url,
+        name: method ? `${method.toUpperCase()} ${url}` : url,
+        properties,
+      }),
+    );
+  }
+
+  /** Hands the work to the SDK, or keeps it until the SDK has loaded. */
+  private deliver(work: Delivery): void {
+    if (this.client && this.severity) {
+      work(this.client, this.severity);
+    } else {
+      this.queue?.push(work);
+    }
+  }
+
+  private start(sdk: TelemetrySdk, ids: TelemetryIds | null): void {
+    const settings = this.config.get();
+    const client = sdk.createClient({
+      instrumentationKey: settings.appInsights.instrumentationKey,
+      accountId: ids?.accountId ?? UNSPECIFIED_USER,
+      enableAutoRouteTracking: true,
+      disableExceptionTracking: (globalThis as Record<string, unknown>)[EXCEPTION_TRACKING_OFF_FLAG] !== undefined,
+      // The app reports its own calls to the back end as dependencies; the SDK need not do it again.
+      excludeRequestFromAutoTrackingPatterns: settings.appInsights.excludeRequestFromAutoTrackingPatterns,
+    });
+    client.loadAppInsights();
+    this.identify(client, ids ?? { accountId: UNSPECIFIED_USER, userId: UNSPECIFIED_USER });
+    client.addTelemetryInitializer((item: ITelemetryItem) => {
+      item.tags = {
+        ...item.tags,
+        'ai.application.ver': settings.app.version,
+        'ai.cloud.role': settings.appInsights.cloudRoleName,
+      };
+      item.data = { ...item.data, appEnv: settings.env.name };
+    });
+    this.client = client;
+    this.severity = sdk.severity;
+    const queued = this.queue ?? [];
+    this.queue = null;
+    for (const work of queued) {
+      try {
+        work(client, sdk.severity);
+      } catch (failure) {
+        console.error('A telemetry record could not be sent:', failure);
+      }
+    }
+  }
+
+  private currentUserIds(): TelemetryIds | null {
+    const user = this.users.user;
+    if (!user) {
+      return null;
+    }
+    return { accountId: String(user.ClientEmployerId), userId: String(user.PersonId) };
+  }
+
+  private identify(client: TelemetryClient, ids: TelemetryIds): void {
+    client.context.user.id = ids.userId;
+    client.setAuthenticatedUserContext(ids.userId, ids.accountId);
+  }
+
+  /** After sign-out nothing of the last user stays on the instance. */
+  private forgetUser(client: TelemetryClient): void {
+    client.clearAuthenticatedUserContext();
+    client.context.user.id = UNSPECIFIED_USER;
+    client.context.user.accountId = UNSPECIFIED_USER;
+  }
+}
