@@ -1,7 +1,8 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, Platform } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 import { AppConfigService } from '../config/app-config.service';
 import { BUILD_INFO } from '../config/environment.token';
@@ -10,10 +11,12 @@ import { DocumentService } from '../documents/document.service';
 import { WebViewService } from '../documents/web-view.service';
 import { AlertService, DialogOptions } from '../feedback/alert.service';
 import { ErrorInterceptor } from '../http/error.interceptor';
+import { CERTIFICATE_PINNING } from '../http/native-http.interceptor';
 import { FakeNetworkService, TEST_SERVERS, provideFakeNetwork } from '../http/testing/http-test-fixtures';
 import { PENDO_LOG_PUBLISHER } from '../logging/log-publisher.tokens';
 import { LoggerService } from '../logging/logger.service';
 import { IS_NATIVE_PLATFORM } from '../platform/native-platform';
+import { provideCertificatePinningFromMetaInfo } from './certificate-pinning.provider';
 import { fallbackMetaInfo } from './meta-info-fallback';
 import { MetaInfo } from './meta-info.model';
 import { APP_UPDATE_ALERT_ID, MetaInfoService } from './meta-info.service';
@@ -71,6 +74,7 @@ function setUp(shell: Shell = 'web', { pendo = true, analytics = true } = {}) {
       { provide: OneTrustBannerService, useValue: consent },
       { provide: PENDO_LOG_PUBLISHER, useValue: analytics ? publisher : null },
       { provide: LoggerService, useValue: logger },
+      provideCertificatePinningFromMetaInfo(),
     ],
   });
   vi.spyOn(console, 'log').mockReturnValue();
@@ -178,10 +182,15 @@ describe('reading the meta information', () => {
     ['no pinning field', { certificatePinning: undefined }, false],
   ])('gives the pinning flag for a record with %s', async (_case, overrides, pinning) => {
     const { service, http } = setUp();
+    const flag = TestBed.inject(CERTIFICATE_PINNING);
+    expect(flag.useCertificatePinning).toBe(false);
+
     const reading = firstValueFrom(service.getMetaInformation());
     http.expectOne(`${METAINFO_URL}/23.3.0/Web`).flush(aMetaInfo(overrides));
     await reading;
 
+    // The native HTTP step reads the same flag through its token.
+    expect(flag.useCertificatePinning).toBe(pinning);
     expect(service.useCertificatePinning).toBe(pinning);
   });
 });

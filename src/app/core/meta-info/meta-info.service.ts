@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable, catchError, defer, map, of, tap } from 'rxjs';
 import { AppConfigService } from '../config/app-config.service';
 import { BUILD_INFO } from '../config/environment.token';
@@ -20,11 +20,6 @@ export const APP_UPDATE_ALERT_ID = 'app-update';
 
 /** The platform names the meta-information endpoint knows. */
 export type MetaInfoPlatform = 'iOS' | 'Android' | 'Web';
-
-/** How the consent platform is started; its service offers this once the consent platform is in. */
-interface ConsentPlatformStarter {
-  initilizeOneTrustSDK?(metaInfo: MetaInfo, logger: LoggerService): Promise<void> | void;
-}
 
 /**
  * The back end's word on this installed version: forced update, certificate pinning, optional features,
@@ -147,11 +142,9 @@ export class MetaInfoService {
   }
 
   private startConsentPlatform(metaInfo: MetaInfo): void {
-    const consent = this.injector.get(OneTrustBannerService) as unknown as ConsentPlatformStarter;
+    const consent = this.injector.get(OneTrustBannerService);
     try {
-      Promise.resolve(consent.initilizeOneTrustSDK?.(metaInfo, this.logger)).catch((failure: unknown) =>
-        this.consentFailed(failure),
-      );
+      consent.initilizeOneTrustSDK(metaInfo, this.logger).catch((failure: unknown) => this.consentFailed(failure));
     } catch (failure) {
       this.consentFailed(failure);
     }
