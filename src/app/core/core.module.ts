@@ -5,6 +5,7 @@ import { NetworkInitializerModule } from '../shell/startup/network-initializer.m
 import { ORDERED_APP_INITIALIZER_PROVIDER } from '../shell/startup/ordered-app-initializer';
 import { HTTP_INTERCEPTOR_PROVIDERS } from './http/http-interceptors';
 import { LoggingModule } from './logging/logging.module';
+import { provideCertificatePinningFromMetaInfo } from './meta-info/certificate-pinning.provider';
 
 /**
  * App-wide plumbing. The import order is the order of the start-up steps:
@@ -12,6 +13,11 @@ import { LoggingModule } from './logging/logging.module';
  */
 @NgModule({
   imports: [ConfigInitializerModule, LoggingModule, NetworkInitializerModule],
-  providers: [CanDeactivateGuard, ORDERED_APP_INITIALIZER_PROVIDER, ...HTTP_INTERCEPTOR_PROVIDERS],
+  providers: [
+    CanDeactivateGuard,
+    ORDERED_APP_INITIALIZER_PROVIDER,
+    ...HTTP_INTERCEPTOR_PROVIDERS,
+    provideCertificatePinningFromMetaInfo(),
+  ],
 })
 export class CoreModule {}

@@ -9,10 +9,12 @@ import { provideFileOpener } from './file-opener/file-opener.provider';
 import { provideFileSystem } from './file-system/file-system.provider';
 import { provideInAppBrowser } from './in-app-browser/in-app-browser.provider';
 import { provideKeyboard } from './keyboard/keyboard.provider';
+import { provideMessaging } from './messaging/messaging.provider';
 import { provideNativeHttp } from './native-http/native-http.provider';
 import { provideNetworkInfo } from './network/network-info.provider';
 import { provideNetworkInterface } from './network-interface/network-interface.provider';
 import { providePreferences } from './preferences/preferences.provider';
+import { providePush } from './push/push.provider';
 import { provideStatusBar } from './status-bar/status-bar.provider';
 import { provideSystemBrowser } from './system-browser/system-browser.provider';
 
@@ -35,5 +37,7 @@ export function providePlatformPorts(): Provider[] {
     provideBiometric(),
     provideNativeHttp(),
     provideConsent(),
+    providePush(),
+    provideMessaging(),
   ];
 }

@@ -1,0 +1,14 @@
+import { AuthenticatedUser } from '../auth/authenticated-user.model';
+
+/**
+ * Whether a reply asked for `asked` may still be kept: the same person on the same benefit is signed in.
+ * A renewed session record of that person (after a ticket refresh) still counts as the same user.
+ */
+export function isSameUser(asked: AuthenticatedUser, current: AuthenticatedUser | null): boolean {
+  return (
+    current !== null &&
+    current.PersonId === asked.PersonId &&
+    current.ContractRelationshipId === asked.ContractRelationshipId &&
+    current.SAUniqueId === asked.SAUniqueId
+  );
+}

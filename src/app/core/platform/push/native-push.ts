@@ -1,0 +1,70 @@
+import { NgZone } from '@angular/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import {
+  ActionPerformed,
+  PushNotificationSchema,
+  PushNotifications,
+  RegistrationError,
+  Token,
+} from '@capacitor/push-notifications';
+import { Observable } from 'rxjs';
+import { fromPluginListener } from '../plugin-listener';
+import { PushAction, PushPayload, PushPermissionStatus, PushPort, PushRegistrationToken } from './push.port';
+
+/** What the app uses of the push notifications plugin. */
+export interface PushNotificationsPlugin {
+  requestPermissions(): Promise<PushPermissionStatus>;
+  checkPermissions(): Promise<PushPermissionStatus>;
+  register(): Promise<void>;
+  addListener(eventName: 'registration', listener: (token: Token) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'registrationError',
+    listener: (error: RegistrationError) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'pushNotificationReceived',
+    listener: (notification: PushNotificationSchema) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'pushNotificationActionPerformed',
+    listener: (action: ActionPerformed) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+export class NativePush implements PushPort {
+  readonly registration$: Observable<PushRegistrationToken>;
+  readonly registrationError$: Observable<{ error: string }>;
+  readonly notificationReceived$: Observable<PushPayload>;
+  readonly notificationActionPerformed$: Observable<PushAction>;
+
+  constructor(
+    private readonly plugin: PushNotificationsPlugin = PushNotifications,
+    zone?: NgZone,
+  ) {
+    this.registration$ = fromPluginListener<Token>((listener) => plugin.addListener('registration', listener), zone);
+    this.registrationError$ = fromPluginListener<RegistrationError>(
+      (listener) => plugin.addListener('registrationError', listener),
+      zone,
+    );
+    this.notificationReceived$ = fromPluginListener<PushNotificationSchema>(
+      (listener) => plugin.addListener('pushNotificationReceived', listener),
+      zone,
+    );
+    this.notificationActionPerformed$ = fromPluginListener<ActionPerformed>(
+      (listener) => plugin.addListener('pushNotificationActionPerformed', listener),
+      zone,
+    );
+  }
+
+  requestPermissions(): Promise<PushPermissionStatus> {
+    return this.plugin.requestPermissions();
+  }
+
+  checkPermissions(): Promise<PushPermissionStatus> {
+    return this.plugin.checkPermissions();
+  }
+
+  register(): Promise<void> {
+    return this.plugin.register();
+  }
+}

@@ -1,0 +1,12 @@
+import { NgZone, Provider, inject } from '@angular/core';
+import { isNativePlatform } from '../native-platform';
+import { NativePush } from './native-push';
+import { PushPort } from './push.port';
+import { WebPush } from './web-push';
+
+export function providePush(): Provider {
+  return {
+    provide: PushPort,
+    useFactory: () => (isNativePlatform() ? new NativePush(undefined, inject(NgZone)) : new WebPush()),
+  };
+}
