@@ -34,9 +34,24 @@ function build() {
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
-function bundleSizes() {
+/** The scripts a cold start loads before the app runs: the page's scripts and everything they import statically. */
+function initialScripts() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
+  const pending = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const found = new Set();
+  while (pending.length) {
+    const file = pending.pop();
+    if (found.has(file)) continue;
+    found.add(file);
+    const code = readFileSync(join(DIST, file), 'utf8');
+    // Static imports only: `import{a}from"./chunk-X.js"` and `import"./chunk-X.js"`, not `import("./chunk-X.js")`.
+    for (const match of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) pending.push(match[1]);
+  }
+  return found;
+}
+
+function bundleSizes() {
+  const initial = initialScripts();
   const scripts = readdirSync(DIST).filter((file) => file.endsWith('.js'));
   const initialBytes = [...initial].reduce((sum, file) => sum + gzipSize(join(DIST, file)), 0);
   const lazy = scripts

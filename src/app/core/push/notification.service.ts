@@ -1,5 +1,4 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { BenefitService } from '../benefit/benefit.service';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { AlertService } from '../feedback/alert.service';
 import { LoggerService } from '../logging/logger.service';
 import { PushNotification } from './push-notification';
@@ -10,7 +9,7 @@ export const INSTANT_BOOK_UNCONFIRMED_HEADER = 'Instant Book - Unable to Confirm
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
   private readonly alert = inject(AlertService);
-  private readonly benefitService = inject(BenefitService);
+  private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
   private readonly errorHandler = inject(ErrorHandler);
 
@@ -26,7 +25,14 @@ export class NotificationService {
     } catch (failure) {
       this.failed(failure);
     }
-    this.benefitService
+    void this.reloadBenefits();
+  }
+
+  /** The benefit service (and the date library it needs) is fetched here, so it stays out of the first load. */
+  private async reloadBenefits(): Promise<void> {
+    const { BenefitService } = await import('../benefit/benefit.service');
+    this.injector
+      .get(BenefitService)
       .getBenefits()
       .subscribe({ error: (failure: unknown) => this.errorHandler.handleError(failure) });
   }

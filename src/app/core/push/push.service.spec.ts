@@ -322,7 +322,7 @@ describe('notifications that reach the app', () => {
     expect(logger.event).toHaveBeenCalledWith('Push Notification', payload);
   });
 
-  it('shows "Instant Book - Unable to Confirm" with the message and reloads the benefits', () => {
+  it('shows "Instant Book - Unable to Confirm" with the message and reloads the benefits', async () => {
     const { service, push, alert, benefits } = setUp();
     const notifications = TestBed.inject(NotificationService);
     service.register();
@@ -334,19 +334,19 @@ describe('notifications that reach the app', () => {
       'Instant Book - Unable to Confirm',
       'We could not confirm <b>Sam</b>.',
     );
-    expect(benefits.getBenefits).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(benefits.getBenefits).toHaveBeenCalledOnce());
   });
 
   it.each<[string, Record<string, unknown>]>([
     ['no message', { t: 'reminder' }],
     ['an empty message', { t: 'reminder', m: '' }],
-  ])('reloads the benefits without an alert for %s', (_case, data) => {
+  ])('reloads the benefits without an alert for %s', async (_case, data) => {
     const { alert, benefits } = setUp();
 
     TestBed.inject(NotificationService).processNotification({ created: new Date(), additionalData: data });
 
     expect(alert.alert).not.toHaveBeenCalled();
-    expect(benefits.getBenefits).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(benefits.getBenefits).toHaveBeenCalledOnce());
   });
 
   it('logs a failed alert as "Notification Error" and still reloads the benefits', async () => {
