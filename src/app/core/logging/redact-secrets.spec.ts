@@ -23,6 +23,11 @@ describe('secret redaction for logs', () => {
       expected: { requestHeaders: { 'Content-Type': 'application/json' } },
     },
     {
+      what: 'the push and messaging tokens of a saved notification channel',
+      record: { personId: 50123, channelId: 'fcm-token', apnsChannelID: 'apns-token', platform: 'iOS' },
+      expected: { personId: 50123, platform: 'iOS' },
+    },
+    {
       what: 'the chat identity token',
       record: { user: { user_id: 'u1', access_token: 'chat-secret' }, chatAppId: 'app' },
       expected: { user: { user_id: 'u1' }, chatAppId: 'app' },

@@ -28,6 +28,9 @@ export const SECRET_FIELD_NAMES: readonly string[] = [
   // Configuration secrets: the biometric secret and the storage pass phrase.
   'secret',
   'secureStoreSecretKey',
+  // The device's push and messaging tokens of the saved notification channel.
+  'channelId',
+  'apnsChannelID',
 ];
 
 /** What a secret query value in a URL is replaced with. */
