@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { Browser, BrowserContext, ConsoleMessage, Page, chromium } from 'playwright-core';
 import { startStandIn } from '../../stand-in/server.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { StandInClient } from './stand-in-client';
+import { StandInAnswer, StandInClient } from './stand-in-client';
 
 export const APP_DIR = resolve(import.meta.dirname, '../../dist/tandro-care');
 const CONFIG_PATH = '/assets/config/config.development.json';
@@ -17,6 +17,8 @@ export interface OpenOptions {
   configStatus?: number;
   /** Values put into local storage before the app starts. */
   localStorage?: Record<string, string>;
+  /** Answers of the stand-in back end for this test, winning over the fixtures. */
+  answers?: StandInAnswer[];
 }
 
 function deepMerge(target: Json, source: Json): Json {
@@ -63,6 +65,7 @@ export class AppHarness {
     const context = await this.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     const app = new OpenApp(context, await context.newPage(), this.origin, this.standIn);
     await app.prepare(options);
+    if (options.answers?.length) await this.standIn.override(...options.answers);
     await app.page.goto(this.origin + path);
     return app;
   }
@@ -134,5 +137,15 @@ export class OpenApp {
 
   async close(): Promise<void> {
     await this.context.close();
+  }
+}
+
+/** Hides the app's tab and shows it again, as a pause and a resume of the phone app. */
+export async function pauseAndResume(app: OpenApp): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await app.page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
   }
 }

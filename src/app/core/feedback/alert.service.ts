@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import type { ActionSheetButton, AlertButton, AlertInput, AlertOptions } from '@ionic/angular';
+import type { ActionSheetButton, AlertButton, AlertController, AlertInput, AlertOptions } from '@ionic/angular';
 import { LoggerService } from '../logging/logger.service';
 import { KeyboardPort } from '../platform/keyboard/keyboard.port';
 import { dismissAllOverlays } from './dismiss-all-overlays';
@@ -87,7 +87,10 @@ export class AlertService {
     const request = {};
     if (id !== undefined) {
       this.latestById.set(id, request);
-      this.dismissById(id);
+    }
+    const alerts = await this.controllers.alerts();
+    if (id !== undefined) {
+      dismissById(alerts, id);
     }
     if (this.platform.is('hybrid')) {
       await this.keyboard.hide().catch(() => undefined);
@@ -95,9 +98,7 @@ export class AlertService {
     }
     // A dialog asked for while everything is being closed (a sign-out's message) comes after that.
     await this.closingAll;
-    const alert = await (
-      await this.controllers.alerts()
-    ).create({
+    const alert = await alerts.create({
       ...options,
       message: options.message === undefined ? undefined : toMessageMarkup(options.message),
     });
@@ -109,7 +110,7 @@ export class AlertService {
       }
       this.latestById.delete(id);
       // One with this id may have been presented while this one was prepared.
-      this.dismissById(id);
+      dismissById(alerts, id);
     }
     await alert.present();
   }
@@ -133,14 +134,11 @@ export class AlertService {
     });
     return closing;
   }
+}
 
-  private dismissById(id: string): void {
-    // No dialog with that id being open is the usual case, not a failure.
-    this.controllers
-      .alerts()
-      .then((alerts) => alerts.dismiss(undefined, undefined, id))
-      .catch(() => undefined);
-  }
+/** Closes the open dialog with that id, at once; none being open is the usual case, not a failure. */
+function dismissById(alerts: AlertController, id: string): void {
+  alerts.dismiss(undefined, undefined, id).catch(() => undefined);
 }
 
 function okButton(handler?: DialogHandler): AlertButton {

@@ -4,13 +4,18 @@ import type { ActionSheetController, AlertController, LoadingController, ToastCo
 type ControllerModule = typeof import('./ionic-overlay-controllers');
 
 /**
- * The UI kit's overlay controllers, fetched on first use. The first dialog of a run waits for one
- * small download; everything after finds them at once.
+ * The UI kit's overlay controllers, kept out of the first load and fetched right after it.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
   private readonly injector = inject(Injector);
   private module?: Promise<ControllerModule>;
+
+  constructor() {
+    // Fetched as soon as the app starts (after the first screen's scripts), so a dialog can still be
+    // shown when the device goes offline later.
+    void this.load().catch(() => (this.module = undefined));
+  }
 
   async alerts(): Promise<AlertController> {
     return this.injector.get((await this.load()).AlertController);
