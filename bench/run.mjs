@@ -6,7 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startStandIn } from '../stand-in/server.mjs';
 
@@ -32,6 +32,7 @@ function build() {
 }
 
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+const brotliSize = (file) => brotliCompressSync(readFileSync(file)).length;
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
 /** The scripts a cold start loads before the app runs: the page's scripts and everything they import statically. */
@@ -54,11 +55,12 @@ function bundleSizes() {
   const initial = initialScripts();
   const scripts = readdirSync(DIST).filter((file) => file.endsWith('.js'));
   const initialBytes = [...initial].reduce((sum, file) => sum + gzipSize(join(DIST, file)), 0);
+  const initialBrotli = [...initial].reduce((sum, file) => sum + brotliSize(join(DIST, file)), 0);
   const lazy = scripts
     .filter((file) => !initial.has(file))
     .map((file) => ({ file, bytes: gzipSize(join(DIST, file)) }))
     .sort((a, b) => b.bytes - a.bytes);
-  return { initialBytes, initialFiles: initial.size, largestLazy: lazy[0] };
+  return { initialBytes, initialBrotli, initialFiles: initial.size, largestLazy: lazy[0] };
 }
 
 function findChromium() {
@@ -139,6 +141,7 @@ const median = times[Math.floor(times.length / 2)];
 console.log('\n| measure | value | target |');
 console.log('|---|---|---|');
 console.log(`| initial JavaScript (gzip, ${sizes.initialFiles} files) | ${kB(sizes.initialBytes)} | at most 180 kB |`);
+console.log(`| initial JavaScript (brotli, as the build's estimate) | ${kB(sizes.initialBrotli)} | |`);
 console.log(
   `| largest lazy chunk (gzip) | ${kB(sizes.largestLazy?.bytes ?? 0)} (${sizes.largestLazy?.file ?? 'none'}) | |`,
 );
