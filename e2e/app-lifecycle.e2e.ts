@@ -1,16 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, OpenApp, pauseAndResume } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { OpenApp, pauseAndResume } from './support/app';
+import { useApp } from './support/use-app';
 import { SESSION_KEY, aStoredSession, encryptForStore, storageKey } from './support/stored-session';
 
-const harness = new AppHarness();
-let app: OpenApp | undefined;
-
-beforeAll(() => harness.start());
-afterAll(() => harness.stop());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const session = useApp();
+let app: OpenApp;
 
 const maintenance = (enabled: boolean, times?: number) => ({
   key: 'apim',
@@ -25,9 +19,9 @@ const metaInfoRequests = async (open: OpenApp) =>
 
 describe('the app lifecycle', () => {
   it('asks the maintenance switch before the meta information on a cold start and lands on the landing page', async () => {
-    app = await harness.open('/');
+    app = await session.open('/');
     await app.waitForPath('/landing');
-    await expect.poll(async () => (await metaInfoRequests(app!)).length).toBe(1);
+    await expect.poll(async () => (await metaInfoRequests(app)).length).toBe(1);
     const [switchAsked] = await app.standIn.requests({ key: 'apim', path: '/isMaintenance' });
     const [metaAsked] = await metaInfoRequests(app);
     expect(switchAsked.at).toBeLessThanOrEqual(metaAsked.at);
@@ -35,14 +29,14 @@ describe('the app lifecycle', () => {
   });
 
   it('opens biometric re-entry for a session stored before the start', async () => {
-    app = await harness.open('/', {
+    app = await session.open('/', {
       localStorage: { [storageKey(SESSION_KEY)]: encryptForStore(aStoredSession()) },
     });
     await app.waitForPath('/validate-user');
   });
 
   it('shows the maintenance page and asks no meta information while the switch is on, and removes it on a resume once it is off', async () => {
-    app = await harness.open('/', { answers: [maintenance(true)] });
+    app = await session.open('/', { answers: [maintenance(true)] });
     const page = app.page.locator('app-maintenance-page');
     await expect.poll(() => page.isVisible()).toBe(true);
     await expect.poll(() => page.getByText('We’ll be back soon.').isVisible()).toBe(true);
@@ -52,13 +46,13 @@ describe('the app lifecycle', () => {
     await pauseAndResume(app);
 
     await expect.poll(() => page.count()).toBe(0);
-    await expect.poll(async () => (await metaInfoRequests(app!)).length).toBe(1);
+    await expect.poll(async () => (await metaInfoRequests(app)).length).toBe(1);
   });
 
   it('says "Network Not Available" once when the device goes offline', async () => {
-    app = await harness.open('/');
+    app = await session.open('/');
     await app.waitForPath('/landing');
-    await expect.poll(async () => (await metaInfoRequests(app!)).length).toBe(1);
+    await expect.poll(async () => (await metaInfoRequests(app)).length).toBe(1);
     await app.context.setOffline(true);
     const alert = app.page.locator('ion-alert', { hasText: 'Network Not Available' });
     await expect.poll(() => alert.count()).toBe(1);
@@ -68,7 +62,7 @@ describe('the app lifecycle', () => {
   });
 
   it('shows "New version available" once however often the app resumes while an update is required', async () => {
-    app = await harness.open('/', {
+    app = await session.open('/', {
       answers: [
         {
           key: 'default',
@@ -80,25 +74,25 @@ describe('the app lifecycle', () => {
     const alert = app.page.locator('ion-alert', { hasText: 'New version available' });
     await expect.poll(() => alert.count()).toBe(1);
     await pauseAndResume(app);
-    await expect.poll(async () => (await metaInfoRequests(app!)).length).toBe(2);
+    await expect.poll(async () => (await metaInfoRequests(app)).length).toBe(2);
     await pauseAndResume(app);
-    await expect.poll(async () => (await metaInfoRequests(app!)).length).toBe(3);
+    await expect.poll(async () => (await metaInfoRequests(app)).length).toBe(3);
     await app.page.waitForTimeout(300);
     expect(await alert.count()).toBe(1);
     await expect.poll(() => alert.getByText('Please update the app.').isVisible()).toBe(true);
   });
 
   it('starts and navigates with every outside host refused', async () => {
-    app = await harness.open('/');
+    app = await session.open('/');
     await app.waitForPath('/landing');
     await app.navigate('/login');
     await app.waitForPath('/login');
-    expect(app.blockedRequests.every((url) => !url.startsWith(app!.origin))).toBe(true);
+    expect(app.blockedRequests.every((url) => !url.startsWith(app.origin))).toBe(true);
     expect(app.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('keeps the screens that need a signed-in user closed while signed out', async () => {
-    app = await harness.open('/');
+    app = await session.open('/');
     await app.waitForPath('/landing');
     for (const path of ['/tabs/care', '/registration/registration-profile', '/tabs/profile/edit']) {
       await app.navigate(path);

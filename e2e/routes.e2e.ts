@@ -1,15 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, OpenApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { OpenApp } from './support/app';
+import { useApp } from './support/use-app';
 
-const harness = new AppHarness();
-let app: OpenApp | undefined;
-
-beforeAll(() => harness.start());
-afterAll(() => harness.stop());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const session = useApp();
+let app: OpenApp;
 
 describe('screens that need no sign-in', () => {
   it.each([
@@ -25,10 +19,10 @@ describe('screens that need no sign-in', () => {
     ['/validate-user', '/validate-user'],
     ['/tabs/help-contact-us', '/tabs/help-contact-us'],
   ])('%s opens %s', async (path, shown) => {
-    app = await harness.open('/');
+    app = await session.open('/');
     await app.waitForPath('/landing');
     await app.navigate(path);
     await app.waitForPath(shown);
-    await expect.poll(() => app!.currentPage().isVisible()).toBe(true);
+    await expect.poll(() => app.currentPage().isVisible()).toBe(true);
   });
 });
