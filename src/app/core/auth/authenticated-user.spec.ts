@@ -1,28 +1,6 @@
 import { toAuthenticatedUser, withoutCredentials } from './authenticated-user';
 import { AUTHENTICATED_USER_FIELDS, AuthenticatedUser } from './authenticated-user.model';
-
-function aUser(overrides: Partial<AuthenticatedUser> = {}): AuthenticatedUser {
-  return {
-    IsEmployeeProfileCompleted: true,
-    IsMfaEnabled: false,
-    ContractRelationshipId: 4711,
-    ClientEmployerId: 12,
-    EmployeeName: 'Aroha Tane',
-    Country: 'USA',
-    ContractId: 'C-881',
-    PersonId: 90210,
-    PersonCRMId: 'CRM-5',
-    LoggedInUserName: 'aroha',
-    TimeZoneId: 'Eastern Standard Time',
-    SAUniqueId: 'sa-77',
-    AuthTicket: 'auth-ticket',
-    RefreshTicket: 'refresh-ticket',
-    AccessToken: 'access-token',
-    RefreshToken: 'refresh-token',
-    DozUserInfoToken: 'user-info-token',
-    ...overrides,
-  };
-}
+import { aSessionRecord as aUser } from './testing/auth-fixtures';
 
 describe('the session record', () => {
   describe('made from a reply', () => {
@@ -42,7 +20,7 @@ describe('the session record', () => {
       const user = toAuthenticatedUser(source);
 
       expect('AccessToken' in user).toBe(false);
-      expect(user.RefreshToken).toBe('refresh-token');
+      expect(user.RefreshToken).toBe('refresh-token-1');
     });
   });
 
@@ -75,7 +53,7 @@ describe('the session record', () => {
 
       withoutCredentials(user);
 
-      expect(user.AuthTicket).toBe('auth-ticket');
+      expect(user.AuthTicket).toBe('auth-ticket-1');
     });
   });
 });

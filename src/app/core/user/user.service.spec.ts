@@ -5,7 +5,6 @@ import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import moment from 'moment';
 import { of, throwError } from 'rxjs';
-import { AuthenticatedUser } from '../auth/authenticated-user.model';
 import { AppConfigService } from '../config/app-config.service';
 import { RestService } from '../http/rest.service';
 import { LoggerService } from '../logging/logger.service';
@@ -13,31 +12,9 @@ import { DevicePort, DeviceRecord } from '../platform/device/device.port';
 import { WEB_DEVICE } from '../platform/device/web-device';
 import { EmployeeRecord } from './employee-record';
 import { UserService } from './user.service';
+import { aSessionRecord as aUser } from '../auth/testing/auth-fixtures';
 
 const SETTINGS = { defaultCountryCode: 'USA', defaultCurrencyCode: 'USD', defaultLocale: 'en-US' };
-
-function aUser(overrides: Partial<AuthenticatedUser> = {}): AuthenticatedUser {
-  return {
-    IsEmployeeProfileCompleted: true,
-    IsMfaEnabled: false,
-    ContractRelationshipId: 4711,
-    ClientEmployerId: 12,
-    EmployeeName: 'Aroha Tane',
-    Country: 'USA',
-    ContractId: 'C-881',
-    PersonId: 90210,
-    PersonCRMId: 'CRM-5',
-    LoggedInUserName: 'aroha',
-    TimeZoneId: 'Eastern Standard Time',
-    SAUniqueId: 'sa-77',
-    AuthTicket: 'auth-ticket',
-    RefreshTicket: 'refresh-ticket',
-    AccessToken: 'access-token',
-    RefreshToken: 'refresh-token',
-    DozUserInfoToken: 'user-info-token',
-    ...overrides,
-  };
-}
 
 function anEmployee(): EmployeeRecord {
   return {
