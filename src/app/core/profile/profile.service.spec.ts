@@ -1090,6 +1090,18 @@ describe('the caches after the user leaves the signed-in state', () => {
     expect(listener.values).toHaveLength(1);
     expect(listener.error).toBeUndefined();
   });
+
+  it('lets a page wait whose load comes back after sign-out, without an error', () => {
+    const harness = setUp();
+    const listener = run(harness.service.profile$);
+    const pending = harness.expectRequest('GET', '/careprofile/contractrelationships/4711/summary');
+    harness.userService.user = null;
+    pending.flush(aSummary());
+
+    expect(listener.values).toEqual([]);
+    expect(listener.error).toBeUndefined();
+    expect(harness.service['profileCache'].value).toBeNull();
+  });
 });
 
 describe('requests and replies without their user', () => {

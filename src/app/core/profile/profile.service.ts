@@ -5,6 +5,7 @@ import {
   EMPTY,
   MonoTypeOperatorFunction,
   Observable,
+  catchError,
   defer,
   delay,
   ignoreElements,
@@ -564,7 +565,18 @@ export class ProfileService {
         if (index > 0 && !this.userService.user) {
           return EMPTY;
         }
-        return load().pipe(ignoreElements());
+        return defer(() => {
+          const user = this.userService.user;
+          return load().pipe(
+            ignoreElements(),
+            // The user left while the load was under way: wait, as after the reset, rather than fail the page.
+            catchError((failure: unknown) =>
+              failure === SIGNED_OUT_ERROR && user !== null && !isSameUser(user, this.userService.user)
+                ? EMPTY
+                : throwError(() => failure),
+            ),
+          );
+        });
       }),
     );
   }
