@@ -5,6 +5,7 @@ import { provideBiometric } from './biometric/biometric.provider';
 import { provideClipboard } from './clipboard/clipboard.provider';
 import { provideConsent } from './consent/consent.provider';
 import { provideDevice } from './device/device.provider';
+import { provideDeviceFingerprint } from './device-fingerprint/device-fingerprint.provider';
 import { provideFileOpener } from './file-opener/file-opener.provider';
 import { provideFileSystem } from './file-system/file-system.provider';
 import { provideInAppBrowser } from './in-app-browser/in-app-browser.provider';
@@ -34,6 +35,7 @@ export function providePlatformPorts(): Provider[] {
     provideNetworkInfo(),
     provideNetworkInterface(),
     provideDevice(),
+    provideDeviceFingerprint(),
     provideBiometric(),
     provideNativeHttp(),
     provideConsent(),

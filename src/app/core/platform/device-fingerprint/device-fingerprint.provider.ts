@@ -1,0 +1,12 @@
+import { Provider } from '@angular/core';
+import { isNativePlatform } from '../native-platform';
+import { DeviceFingerprintPort } from './device-fingerprint.port';
+import { NativeDeviceFingerprint } from './native-device-fingerprint';
+import { WebDeviceFingerprint } from './web-device-fingerprint';
+
+export function provideDeviceFingerprint(): Provider {
+  return {
+    provide: DeviceFingerprintPort,
+    useFactory: () => (isNativePlatform() ? new NativeDeviceFingerprint() : new WebDeviceFingerprint()),
+  };
+}
