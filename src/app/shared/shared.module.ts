@@ -63,6 +63,7 @@ import { DateTimeComponent } from './components/date-time/date-time.component';
 import { HelpButtonComponent } from './components/help-button/help-button.component';
 import { UsageEmployeeComponent } from './components/usage-employee/usage-employee.component';
 import { VersionComponent } from './components/version/version.component';
+import { DigitsOnlyDirective } from './directives/digits-only/digits-only.directive';
 import { FontDirective } from './directives/font/font.directive';
 import { InputMaskDirective } from './directives/input-mask/input-mask.directive';
 import { LogErrorsDirective } from './directives/log-errors/log-errors.directive';
@@ -143,7 +144,7 @@ const STANDALONE_WIDGETS = [CopyrightComponent, VersionComponent, FontDirective]
 
 /**
  * The form directives: the element of each field for the base form page, error logging, selection fields
- * touched only on cancel or submit, phone numbers and input masks.
+ * touched only on cancel or submit, phone numbers, input masks and digits-only fields.
  */
 const FORM_SUPPORT = [
   ControlElementDirective,
@@ -151,6 +152,7 @@ const FORM_SUPPORT = [
   SelectTouchedDirective,
   PhoneNumberDirective,
   InputMaskDirective,
+  DigitsOnlyDirective,
 ];
 
 /** The display pipes and the list-tracking pipe. */
