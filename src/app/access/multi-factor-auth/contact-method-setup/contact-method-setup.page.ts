@@ -1,0 +1,267 @@
+import { Component, inject } from '@angular/core';
+import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { EMPTY, Observable, catchError, finalize, of, switchMap } from 'rxjs';
+import { nextSignOut } from '../../../core/auth/after-sign-out';
+import { AuthService } from '../../../core/auth/auth.service';
+import { LoadingService } from '../../../core/feedback/loading.service';
+import { NetworkService } from '../../../core/network/network.service';
+import { ProfileService } from '../../../core/profile/profile.service';
+import { CountryCode } from '../../../core/user/country-code';
+import { UserService } from '../../../core/user/user.service';
+import { BypassDeactivateState } from '../../../shared/guards/can-deactivate.guard';
+import { OtpOption } from '../../../shared/models/otp-option.enum';
+import { BaseFormPage } from '../../../shared/pages/base-form.page';
+import { ContactMethodType } from '../contact-method-type.enum';
+import { MfaActionMessage } from '../mfa-action-message.enum';
+import {
+  GENERIC_ERROR_MESSAGE,
+  LOGIN_PROBLEM_MESSAGE,
+  MultiFactorAuthLimits,
+  MultiFactorAuthRoutes,
+} from '../multi-factor-auth.constants';
+import { AdaptiveAuthResponse, OtpRequest } from '../multi-factor-auth.model';
+import { MultiFactorAuthService } from '../multi-factor-auth.service';
+import { OtpValidationState } from '../otp-validation/otp-validation-state';
+import { ContactMethodRowValue, toMfaMobileEmails } from './contact-method-rows';
+import { defaultContactIndexAfterRemoval } from './default-contact-index';
+
+export type ContactMethodFormGroup = FormGroup<{
+  index: FormControl<number>;
+  type: FormControl<ContactMethodType>;
+  countryCode: FormControl<string | null>;
+  value: FormControl<string>;
+  isDefault: FormControl<boolean>;
+}>;
+
+export type ContactMethodSetupForm = FormGroup<{
+  defaultContactIndex: FormControl<number | null>;
+  contactMethods: FormArray<ContactMethodFormGroup>;
+}>;
+
+/** The countries a phone can be of, by member name. */
+export const PHONE_COUNTRIES: readonly { name: string; value: string }[] = Object.entries(CountryCode)
+  .map(([name, value]) => ({ name, value }))
+  .sort((a, b) => a.name.localeCompare(b.name));
+
+/** The step of the submission that ended it without reaching the code page. */
+const STOPPED = EMPTY;
+
+/**
+ * For a user without contact methods: e-mail addresses and phone numbers, one of them the default that
+ * receives the one-time code. "Continue" saves them all, asks for the risk assessment again, sends the
+ * code and opens the code page. Leaving goes to the landing page.
+ */
+@Component({
+  selector: 'app-contact-method-setup',
+  standalone: false,
+  templateUrl: './contact-method-setup.page.html',
+  styleUrl: './contact-method-setup.page.scss',
+})
+export class ContactMethodSetupPage extends BaseFormPage<ContactMethodSetupForm> {
+  private readonly multiFactorAuthService = inject(MultiFactorAuthService);
+  private readonly authService = inject(AuthService);
+  private readonly userService = inject(UserService);
+  private readonly profileService = inject(ProfileService);
+  private readonly networkService = inject(NetworkService);
+  private readonly loadingService = inject(LoadingService);
+
+  protected readonly contactMethodTypes = ContactMethodType;
+  protected readonly limits = MultiFactorAuthLimits;
+  protected readonly phoneCountries = PHONE_COUNTRIES;
+
+  constructor() {
+    super();
+    addIcons({ add });
+  }
+
+  get contactMethods(): FormArray<ContactMethodFormGroup> {
+    return this.form.controls.contactMethods;
+  }
+
+  get defaultContactIndex(): FormControl<number | null> {
+    return this.form.controls.defaultContactIndex;
+  }
+
+  /** The rows of one type, in list order; their positions in the whole list are written afresh each time. */
+  rowsOfType(type: ContactMethodType): ContactMethodFormGroup[] {
+    this.writeRowIndexes();
+    return this.contactMethods.controls.filter((row) => row.controls.type.value === type);
+  }
+
+  countOfType(type: ContactMethodType): number {
+    return this.contactMethods.controls.filter((row) => row.controls.type.value === type).length;
+  }
+
+  createContactMethodFormGroup(type: ContactMethodType): ContactMethodFormGroup {
+    const isPhone = type === ContactMethodType.Phone;
+    return new FormGroup(
+      {
+        index: new FormControl(0, { nonNullable: true }),
+        type: new FormControl(type, { nonNullable: true }),
+        // A choice is taken at once; only typed values wait for the field to lose focus.
+        countryCode: new FormControl<string | null>(isPhone ? this.userService.countryCode : null, {
+          validators: isPhone ? [Validators.required] : [],
+          updateOn: 'change',
+        }),
+        value: new FormControl('', {
+          nonNullable: true,
+          // A phone number's own checks come from the phone field, by the country it turns out to be.
+          validators: isPhone ? [Validators.required] : [Validators.required, Validators.email],
+        }),
+        isDefault: new FormControl(false, { nonNullable: true }),
+      },
+      // Typed values are taken over, and checked, when a field loses focus.
+      { updateOn: 'blur' },
+    );
+  }
+
+  addEmailContactMethod(): void {
+    this.addContactMethod(ContactMethodType.Email);
+  }
+
+  addPhoneContactMethod(): void {
+    this.addContactMethod(ContactMethodType.Phone);
+  }
+
+  removeContactMethod(position: number): void {
+    this.updateDefaultContactIndex(position);
+    this.contactMethods.removeAt(position);
+    this.writeRowIndexes();
+    this.form.markAsDirty();
+  }
+
+  updateDefaultContactIndex(position: number): void {
+    const current = this.defaultContactIndex.value;
+    const shifted = defaultContactIndexAfterRemoval(current, position);
+    if (shifted === current) {
+      return;
+    }
+    this.defaultContactIndex.setValue(shifted);
+    if (shifted === null) {
+      // The footer asks again for a contact.
+      this.defaultContactIndex.markAsTouched();
+    }
+  }
+
+  /**
+   * A changed form asks first. Then the way out is the landing page, not the login page: the user is
+   * signed out when already signed in, otherwise the landing page replaces the page asked for.
+   */
+  override canDeactivate(
+    currentRoute: ActivatedRouteSnapshot,
+    currentState: RouterStateSnapshot,
+    nextState: RouterStateSnapshot,
+  ): boolean | Promise<boolean> {
+    if (!this.deactivateConfirm && this.form?.dirty) {
+      return super.canDeactivate(currentRoute, currentState, nextState);
+    }
+    if (this.authService.isAuthenticated) {
+      this.authService.logout().subscribe();
+      return false;
+    }
+    const state: BypassDeactivateState = { bypassDeactivateGuard: true };
+    void this.navController.navigateRoot('/landing', { animationDirection: 'back', state });
+    return false;
+  }
+
+  protected buildForm(): void {
+    this.form = new FormGroup({
+      defaultContactIndex: new FormControl<number | null>(null, Validators.required),
+      contactMethods: new FormArray<ContactMethodFormGroup>([]),
+    });
+    this.addContactMethod(ContactMethodType.Email, false);
+    this.addContactMethod(ContactMethodType.Phone, false);
+  }
+
+  /** The employee's first e-mail address, whenever the record arrives, fills the first e-mail row. */
+  protected populateForm(): void {
+    this.subscriptions.push(
+      this.profileService.employee$.pipe(catchError(() => EMPTY)).subscribe((employee) => {
+        const emailId = employee?.emails?.[0]?.emailId;
+        const firstEmailRow = this.contactMethods.controls.find(
+          (row) => row.controls.type.value === ContactMethodType.Email,
+        );
+        if (emailId && firstEmailRow) {
+          firstEmailRow.controls.value.setValue(emailId);
+        }
+      }),
+    );
+  }
+
+  protected processValidForm(): void {
+    const user = this.userService.user;
+    const rows = this.contactMethods.getRawValue() as ContactMethodRowValue[];
+    const defaultIndex = this.defaultContactIndex.value;
+    const otpRequest: OtpRequest = {
+      OtpOption: rows[defaultIndex ?? -1]?.type === ContactMethodType.Email ? OtpOption.Email : OtpOption.Sms,
+      UserName: user?.LoggedInUserName,
+    };
+    const chain = this.multiFactorAuthService
+      .saveContactMethods({ MfaMobileEmails: toMfaMobileEmails(rows, defaultIndex, user?.SAUniqueId ?? '') })
+      .pipe(
+        catchError((error: unknown) => this.stopWith(() => this.showError(error))),
+        switchMap(() => this.assessRisk(user?.LoggedInUserName)),
+        switchMap((answer) =>
+          answer.actionMessage === MfaActionMessage.HardStop
+            ? this.stopWith(() => this.handleHardStopResponse())
+            : this.sendCode(otpRequest),
+        ),
+      );
+    this.subscriptions.push(
+      this.loadingService
+        .load(chain)
+        .pipe(finalize(() => (this.isSubmitting = false)))
+        .subscribe(),
+    );
+  }
+
+  /** Signs the user out; the toast comes once the signed-out state has closed the old screen's dialogs. */
+  handleHardStopResponse(): void {
+    nextSignOut(this.authService.authenticationState$).subscribe(
+      () => void this.toastService.error(LOGIN_PROBLEM_MESSAGE).catch(() => undefined),
+    );
+    this.authService.logout().subscribe();
+  }
+
+  private assessRisk(userName: string | undefined): Observable<AdaptiveAuthResponse> {
+    return this.multiFactorAuthService
+      .adaptiveAuth({ IpAddress: this.networkService.ipAddress, UserName: userName })
+      .pipe(catchError(() => of<AdaptiveAuthResponse>({ actionMessage: MfaActionMessage.HardStop })));
+  }
+
+  private sendCode(otpRequest: OtpRequest): Observable<unknown> {
+    return this.multiFactorAuthService.sendOtpCode(otpRequest).pipe(
+      switchMap(() => {
+        const state: OtpValidationState = { bypassDeactivateGuard: true, otpRequest };
+        void this.navController.navigateForward(MultiFactorAuthRoutes.otpValidation, { state });
+        return of(true);
+      }),
+      catchError(() => this.stopWith(() => void this.toastService.error(GENERIC_ERROR_MESSAGE).catch(() => undefined))),
+    );
+  }
+
+  /** Ends the submission here after telling the user. */
+  private stopWith(tell: () => unknown): Observable<never> {
+    tell();
+    return STOPPED;
+  }
+
+  private addContactMethod(type: ContactMethodType, changedByUser = true): void {
+    this.contactMethods.push(this.createContactMethodFormGroup(type));
+    this.writeRowIndexes();
+    if (changedByUser) {
+      this.form.markAsDirty();
+    }
+  }
+
+  private writeRowIndexes(): void {
+    this.contactMethods.controls.forEach((row, position) => {
+      if (row.controls.index.value !== position) {
+        row.controls.index.setValue(position, { emitEvent: false });
+      }
+    });
+  }
+}
