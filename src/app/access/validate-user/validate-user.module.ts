@@ -1,8 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ValidateUserPage } from './validate-user.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Validate User'))],
+  declarations: [ValidateUserPage],
+  // Only what the page shows: it is the first screen of every re-entry.
+  imports: [
+    IonContent,
+    IonIcon,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: ValidateUserPage, data: { title: 'Validate User' } }]),
+  ],
 })
 export class ValidateUserModule {}
