@@ -2,6 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular';
+import { ContactMethodSelectPage } from '../access/multi-factor-auth/contact-method-select/contact-method-select.page';
+import { ContactMethodSetupPage } from '../access/multi-factor-auth/contact-method-setup/contact-method-setup.page';
+import { OtpValidationPage } from '../access/multi-factor-auth/otp-validation/otp-validation.page';
+import { ValidateUserPage } from '../access/validate-user/validate-user.page';
 import { TabsPage } from '../care-tab/tabs/tabs.page';
 import { AuthGuard } from '../core/auth/auth.guard';
 import { AuthService } from '../core/auth/auth.service';
@@ -120,6 +124,14 @@ const SCREENS: [url: string, guards: Guards, title: string | undefined, landsOn?
   ['/tabs/help-contact-us/contact', 'Auth', undefined],
 ];
 
+/** The screens built so far, by address; every other screen still shows the placeholder. */
+const BUILT_PAGES: Readonly<Record<string, unknown>> = {
+  '/validate-user': ValidateUserPage,
+  '/multi-factor-auth': ContactMethodSetupPage,
+  '/multi-factor-auth/contact-method-select': ContactMethodSelectPage,
+  '/multi-factor-auth/otp-validation': OtpValidationPage,
+};
+
 /** The matched routes from the root's first child down to the page that shows. */
 function matchedRoutes(router: Router): ActivatedRouteSnapshot[] {
   const chain: ActivatedRouteSnapshot[] = [];
@@ -170,7 +182,7 @@ describe('screens reached through the route table', () => {
 
     const chain = matchedRoutes(router);
     const page = chain[chain.length - 1];
-    expect(page.component).toBe(PlaceholderPage);
+    expect(page.component).toBe(BUILT_PAGES[url] ?? PlaceholderPage);
     expect(chain.some((route) => route.routeConfig?.canActivate?.includes(AuthGuard))).toBe(guards.includes('Auth'));
     expect(page.routeConfig?.canDeactivate).toEqual(guards.includes('Leave') ? [CanDeactivateGuard] : undefined);
     expect(chain.slice(0, -1).some((route) => route.routeConfig?.canDeactivate)).toBe(false);

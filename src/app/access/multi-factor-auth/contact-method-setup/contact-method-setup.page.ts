@@ -68,13 +68,16 @@ export class ContactMethodSetupPage extends BaseFormPage<ContactMethodSetupForm>
   private readonly networkService = inject(NetworkService);
   private readonly loadingService = inject(LoadingService);
 
-  protected readonly contactMethodTypes = ContactMethodType;
-  protected readonly limits = MultiFactorAuthLimits;
   protected readonly phoneCountries = PHONE_COUNTRIES;
 
   constructor() {
     super();
     addIcons({ add });
+  }
+
+  /** How many rows of each type there may be. */
+  get limits(): typeof MultiFactorAuthLimits {
+    return MultiFactorAuthLimits;
   }
 
   get contactMethods(): FormArray<ContactMethodFormGroup> {
@@ -85,14 +88,22 @@ export class ContactMethodSetupPage extends BaseFormPage<ContactMethodSetupForm>
     return this.form.controls.defaultContactIndex;
   }
 
-  /** The rows of one type, in list order; their positions in the whole list are written afresh each time. */
-  rowsOfType(type: ContactMethodType): ContactMethodFormGroup[] {
-    this.writeRowIndexes();
-    return this.contactMethods.controls.filter((row) => row.controls.type.value === type);
+  /** The e-mail rows, in list order; every row's position in the whole list is written afresh each time. */
+  emailRows(): ContactMethodFormGroup[] {
+    return this.rowsOfType(ContactMethodType.Email);
   }
 
-  countOfType(type: ContactMethodType): number {
-    return this.contactMethods.controls.filter((row) => row.controls.type.value === type).length;
+  /** The phone rows, in list order; every row's position in the whole list is written afresh each time. */
+  phoneRows(): ContactMethodFormGroup[] {
+    return this.rowsOfType(ContactMethodType.Phone);
+  }
+
+  emailCount(): number {
+    return this.countOfType(ContactMethodType.Email);
+  }
+
+  phoneCount(): number {
+    return this.countOfType(ContactMethodType.Phone);
   }
 
   createContactMethodFormGroup(type: ContactMethodType): ContactMethodFormGroup {
@@ -255,6 +266,15 @@ export class ContactMethodSetupPage extends BaseFormPage<ContactMethodSetupForm>
     if (changedByUser) {
       this.form.markAsDirty();
     }
+  }
+
+  private rowsOfType(type: ContactMethodType): ContactMethodFormGroup[] {
+    this.writeRowIndexes();
+    return this.contactMethods.controls.filter((row) => row.controls.type.value === type);
+  }
+
+  private countOfType(type: ContactMethodType): number {
+    return this.contactMethods.controls.filter((row) => row.controls.type.value === type).length;
   }
 
   private writeRowIndexes(): void {
