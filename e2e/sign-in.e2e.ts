@@ -75,6 +75,24 @@ describe('signing in', () => {
     expect(await loginRequests(app)).toHaveLength(0);
   });
 
+  it('answers Enter in the password field once, even when the sign-in fails at once (offline)', async () => {
+    app = await openLogin('demo', DEMO_PASSWORD);
+    await app.context.setOffline(true);
+    await alertWith(app, 'Network Not Available').waitFor({ state: 'visible' });
+    await alertWith(app, 'Network Not Available').locator('button', { hasText: 'OK' }).click();
+    await expect.poll(() => alertWith(app!, 'Network Not Available').count()).toBe(0);
+
+    const password = app.currentPage().locator('ion-input[formcontrolname="Password"] input');
+    await password.focus();
+    await app.page.keyboard.down('Enter');
+    await app.page.waitForTimeout(150);
+    await app.page.keyboard.up('Enter');
+
+    await alertWith(app, 'Unable to login').first().waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(500);
+    expect(await alertWith(app, 'Unable to login').count()).toBe(1);
+  });
+
   it('takes a user without multi-factor authentication straight to the care dashboard', async () => {
     app = await openLogin('demo', DEMO_PASSWORD);
     await logInButton(app).click();
