@@ -1,6 +1,6 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import { nativePlatformName } from '../native-platform';
 import { FileExistsError } from './file-exists.error';
+import { nativeDataDirectory } from './native-data-directory';
 import { FileSystemPort, FileWriteOptions, SavedFile } from './file-system.port';
 
 type FilesystemPlugin = Pick<typeof Filesystem, 'writeFile' | 'getUri' | 'stat'>;
@@ -23,9 +23,9 @@ export class NativeFileSystem implements FileSystemPort {
 
   constructor(
     private readonly plugin: FilesystemPlugin = Filesystem,
-    platformName: string = nativePlatformName(),
+    platformName: string,
   ) {
-    this.dataDirectory = platformName === 'android' ? Directory.External : Directory.Data;
+    this.dataDirectory = nativeDataDirectory(platformName);
   }
 
   async writeFile(name: string, data: Blob | string, options: FileWriteOptions = {}): Promise<SavedFile> {
