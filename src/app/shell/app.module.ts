@@ -7,7 +7,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideNgIdleKeepalive } from '@ng-idle/keepalive';
 import { TranslateModule, provideTranslateLoader } from '@ngx-translate/core';
 import { CoreModule } from '../core/core.module';
 import { TranslationLoader } from '../core/i18n/translation.loader';
@@ -38,7 +37,6 @@ import { AppRoutingModule } from './app-routing.module';
     // Alert, toast and loading messages may carry the app's own line-break markup.
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(withInterceptorsFromDi()),
-    provideNgIdleKeepalive(),
     providePlatformPorts(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: LoggingErrorHandler },
