@@ -12,13 +12,13 @@ import { CoreModule } from '../core/core.module';
 import { TranslationLoader } from '../core/i18n/translation.loader';
 import { LoggingErrorHandler } from '../core/logging/logging-error-handler';
 import { providePlatformPorts } from '../core/platform/platform.providers';
-import { MaintenancePageModule } from '../core/maintenance/maintenance-page/maintenance.page.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 
 // The root imports only what the root component shows. SharedModule (the UI kit's components and the
 // app's widgets for the pages) is imported by the lazily loaded page modules; importing it here would put
-// every one of those components into the first load.
+// every one of those components into the first load. For the same reason the maintenance page (with its
+// MaintenancePageModule) is fetched when it is first presented, and the idle watcher when it first starts.
 @NgModule({
   declarations: [AppComponent],
   imports: [
@@ -30,7 +30,6 @@ import { AppRoutingModule } from './app-routing.module';
     AppRoutingModule,
     TranslateModule.forRoot({ loader: provideTranslateLoader(TranslationLoader) }),
     CoreModule,
-    MaintenancePageModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
