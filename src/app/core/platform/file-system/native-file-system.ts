@@ -21,6 +21,7 @@ function blobToBase64(blob: Blob): Promise<string> {
 export class NativeFileSystem implements FileSystemPort {
   readonly dataDirectory: Directory;
 
+  /** `platformName` comes from the provider, so that this file, fetched on first use, shares no start-up code. */
   constructor(
     private readonly plugin: FilesystemPlugin = Filesystem,
     platformName: string,
