@@ -7,19 +7,18 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideNgIdleKeepalive } from '@ng-idle/keepalive';
 import { TranslateModule, provideTranslateLoader } from '@ngx-translate/core';
 import { CoreModule } from '../core/core.module';
 import { TranslationLoader } from '../core/i18n/translation.loader';
 import { LoggingErrorHandler } from '../core/logging/logging-error-handler';
 import { providePlatformPorts } from '../core/platform/platform.providers';
-import { MaintenancePageModule } from '../core/maintenance/maintenance-page/maintenance.page.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 
 // The root imports only what the root component shows. SharedModule (the UI kit's components and the
 // app's widgets for the pages) is imported by the lazily loaded page modules; importing it here would put
-// every one of those components into the first load.
+// every one of those components into the first load. For the same reason the maintenance page (with its
+// MaintenancePageModule) is fetched when it is first presented, and the idle watcher when it first starts.
 @NgModule({
   declarations: [AppComponent],
   imports: [
@@ -31,14 +30,12 @@ import { AppRoutingModule } from './app-routing.module';
     AppRoutingModule,
     TranslateModule.forRoot({ loader: provideTranslateLoader(TranslationLoader) }),
     CoreModule,
-    MaintenancePageModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Alert, toast and loading messages may carry the app's own line-break markup.
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(withInterceptorsFromDi()),
-    provideNgIdleKeepalive(),
     providePlatformPorts(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: LoggingErrorHandler },

@@ -1,7 +1,10 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { ForgotPasswordPage } from '../access/forgot-password/forgot-password.page';
+import { ForgotUsernamePage } from '../access/forgot-username/forgot-username.page';
+import { LandingPage } from '../access/landing/landing.page';
+import { LoginPage } from '../access/login/login.page';
 import { ContactMethodSelectPage } from '../access/multi-factor-auth/contact-method-select/contact-method-select.page';
 import { ContactMethodSetupPage } from '../access/multi-factor-auth/contact-method-setup/contact-method-setup.page';
 import { OtpValidationPage } from '../access/multi-factor-auth/otp-validation/otp-validation.page';
@@ -124,8 +127,12 @@ const SCREENS: [url: string, guards: Guards, title: string | undefined, landsOn?
   ['/tabs/help-contact-us/contact', 'Auth', undefined],
 ];
 
-/** The screens built so far, by address; every other screen still shows the placeholder. */
-const BUILT_PAGES: Readonly<Record<string, unknown>> = {
+/** The screens built so far; every other address still shows the placeholder. */
+const BUILT_SCREENS: Record<string, Type<unknown>> = {
+  '/landing': LandingPage,
+  '/login': LoginPage,
+  '/forgot-password': ForgotPasswordPage,
+  '/forgot-username': ForgotUsernamePage,
   '/validate-user': ValidateUserPage,
   '/multi-factor-auth': ContactMethodSetupPage,
   '/multi-factor-auth/contact-method-select': ContactMethodSelectPage,
@@ -182,7 +189,7 @@ describe('screens reached through the route table', () => {
 
     const chain = matchedRoutes(router);
     const page = chain[chain.length - 1];
-    expect(page.component).toBe(BUILT_PAGES[url] ?? PlaceholderPage);
+    expect(page.component).toBe(BUILT_SCREENS[url] ?? PlaceholderPage);
     expect(chain.some((route) => route.routeConfig?.canActivate?.includes(AuthGuard))).toBe(guards.includes('Auth'));
     expect(page.routeConfig?.canDeactivate).toEqual(guards.includes('Leave') ? [CanDeactivateGuard] : undefined);
     expect(chain.slice(0, -1).some((route) => route.routeConfig?.canDeactivate)).toBe(false);
@@ -267,11 +274,11 @@ describe('screens for a visitor who is not signed in', () => {
 
 describe('opening the app', () => {
   it('shows the landing screen at the empty path', async () => {
-    TestBed.configureTestingModule({ providers: [provideRouter(APP_ROUTES), provideIonicAngular()] });
-    const harness = await RouterTestingHarness.create('');
-    expect(TestBed.inject(Router).url).toBe('/landing');
-    expect(harness.routeNativeElement?.querySelector('[data-testid="page-title"]')?.textContent?.trim()).toBe(
-      'Landing',
-    );
+    TestBed.configureTestingModule({ providers: [provideRouter(APP_ROUTES)] });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('');
+    expect(router.url).toBe('/landing');
+    expect(shownPage(router).component).toBe(LandingPage);
+    expect(shownPage(router).data['title']).toBe('Landing');
   });
 });

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { ForgotPasswordPage } from './forgot-password.page';
+
+const routes: Routes = [{ path: '', component: ForgotPasswordPage, data: { title: 'Forgot Password' } }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Forgot Password'))],
+  declarations: [ForgotPasswordPage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
 })
 export class ForgotPasswordModule {}

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { ForgotUsernamePage } from './forgot-username.page';
+
+const routes: Routes = [{ path: '', component: ForgotUsernamePage, data: { title: 'Forgot Username' } }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Forgot Username'))],
+  declarations: [ForgotUsernamePage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
 })
 export class ForgotUsernameModule {}

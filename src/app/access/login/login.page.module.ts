@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { LoginPage } from './login.page';
+
+const routes: Routes = [{ path: '', component: LoginPage, data: { title: 'Log In' } }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Log In'))],
+  declarations: [LoginPage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
 })
 export class LoginPageModule {}

@@ -20,7 +20,7 @@ import { AuthGuard } from './auth.guard';
 import { AuthService } from './auth.service';
 import { AUTHENTICATED_USER_FIELDS, AuthenticatedUser } from './authenticated-user.model';
 import { AuthenticationState } from './authentication-state';
-import { LOGIN_SUCCESS_RESULT } from './login-success-result';
+import { LOGIN_SUCCESS_RESULT } from '../http/login-server-result';
 import { LoginRequest } from './login-request';
 import { aSessionRecord } from './testing/auth-fixtures';
 

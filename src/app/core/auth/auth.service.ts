@@ -29,7 +29,7 @@ import { AuthEvents } from './auth-events';
 import { toAuthenticatedUser, withoutCredentials } from './authenticated-user';
 import { AuthenticatedUser } from './authenticated-user.model';
 import { AuthenticationState } from './authentication-state';
-import { LOGIN_SUCCESS_RESULT } from './login-success-result';
+import { LOGIN_SUCCESS_RESULT } from '../http/login-server-result';
 import { AuthenticatedUserReply, LoginRequest, encodeLoginBody } from './login-request';
 import { biometricLabel, registrationFailure } from './stay-signed-in.rules';
 

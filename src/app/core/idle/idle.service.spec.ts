@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Keepalive, provideNgIdleKeepalive } from '@ng-idle/keepalive';
+import { Keepalive } from '@ng-idle/keepalive';
 import { LoggerService } from '../logging/logger.service';
 import { IdleStatus } from './idle-status';
 import { IdleService, IdleSettings } from './idle.service';
@@ -12,14 +12,18 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
-      provideNgIdleKeepalive(),
       { provide: LoggerService, useValue: { info: (message: string) => logged.push(message) } },
     ],
   });
   const service = TestBed.inject(IdleService);
   const seen: IdleStatus[] = [];
   service.status$.subscribe((status) => seen.push(status));
-  return { service, seen, logged, keepalive: TestBed.inject(Keepalive) };
+  return { service, seen, logged };
+}
+
+/** The idle watcher is fetched on first use: lets it arrive and the calls made meanwhile take effect. */
+async function settled(): Promise<void> {
+  await vi.dynamicImportSettled();
 }
 
 const seconds = (count: number) => vi.advanceTimersByTime(count * 1000);
@@ -47,10 +51,11 @@ describe('idle time-out', () => {
     expect(service.status).toBe(IdleStatus.Active);
   });
 
-  it('turns idle after idlePeriod and times out once timeoutPeriod later, logging each step', () => {
+  it('turns idle after idlePeriod and times out once timeoutPeriod later, logging each step', async () => {
     const { service, seen, logged } = setUp();
     service.init(SHIPPED);
     service.reset();
+    await settled();
     expect(logged).toEqual(['IdleService starting with idlePeriod: 1190; timeoutPeriod: 10']);
 
     seconds(1189);
@@ -69,10 +74,11 @@ describe('idle time-out', () => {
     expect(logged.filter((line) => line === 'IdleService timed out')).toHaveLength(1);
   });
 
-  it('keeps restarting the idle period while the user is active, and wakes up from idle on activity', () => {
+  it('keeps restarting the idle period while the user is active, and wakes up from idle on activity', async () => {
     const { service, logged } = setUp();
     service.init(SHIPPED);
     service.reset();
+    await settled();
     seconds(1000);
     touch();
     seconds(1000);
@@ -87,49 +93,56 @@ describe('idle time-out', () => {
     expect(service.status).toBe(IdleStatus.Active);
   });
 
-  it('publishes TimedOut once after init has been called three times', () => {
+  it('publishes TimedOut once after init has been called three times', async () => {
     const { service, seen } = setUp();
     service.init(SHIPPED);
     service.init(SHIPPED);
     service.init({ idlePeriod: 60, timeoutPeriod: 5, pingInterval: 15 });
     service.reset();
+    await settled();
     seconds(60);
     expect(service.status).toBe(IdleStatus.Idle);
     seconds(10);
     expect(seen.filter((status) => status === IdleStatus.TimedOut)).toHaveLength(1);
   });
 
-  it('still sees activity after init is called again while watching', () => {
+  it('still sees activity after init is called again while watching', async () => {
     const { service } = setUp();
     service.init(SHIPPED);
     service.reset();
+    await settled();
     service.init(SHIPPED);
+    await settled();
     seconds(1000);
     touch();
     seconds(1000);
     expect(service.status).toBe(IdleStatus.Active);
   });
 
-  it('pings the keep-alive every pingInterval while watching, and not after stop', () => {
-    const { service, keepalive } = setUp();
-    const pings = vi.fn();
-    keepalive.onPing.subscribe(pings);
+  it('pings the keep-alive every pingInterval while watching, and not after stop', async () => {
+    const { service } = setUp();
+    // The keep-alive lives in the idle watcher's own injector, made once the watcher has been fetched.
+    const pings = vi.spyOn(Keepalive.prototype, 'ping');
     service.init(SHIPPED);
     service.reset();
+    await settled();
     seconds(60);
     expect(pings).toHaveBeenCalledTimes(4);
     service.stop();
+    await settled();
     seconds(60);
     expect(pings).toHaveBeenCalledTimes(4);
   });
 
-  it('reset while idle publishes Active and restarts the full idle period', () => {
+  it('reset while idle publishes Active and restarts the full idle period', async () => {
     const { service } = setUp();
     service.init(SHIPPED);
     service.reset();
+    await settled();
     seconds(1192);
     expect(service.status).toBe(IdleStatus.Idle);
     service.reset();
+    await settled();
     expect(service.status).toBe(IdleStatus.Active);
     seconds(1189);
     expect(service.status).toBe(IdleStatus.Active);
@@ -137,14 +150,22 @@ describe('idle time-out', () => {
     expect(service.status).toBe(IdleStatus.Idle);
   });
 
-  it('stop ends the watch, and without a watch only logs', () => {
+  it('stop before the watcher was ever started only logs, at once', () => {
+    const { service, logged } = setUp();
+    service.stop();
+    expect(logged).toEqual(['IdleService stopping']);
+  });
+
+  it('stop ends the watch, and without a watch only logs', async () => {
     const { service, logged } = setUp();
     service.init(SHIPPED);
     service.stop();
+    await settled();
     expect(logged).toEqual(['IdleService stopping']);
 
     service.reset();
     service.stop();
+    await settled();
     seconds(5000);
     expect(service.status).toBe(IdleStatus.Active);
   });

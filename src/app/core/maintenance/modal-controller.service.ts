@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissAllOverlays } from '../feedback/dismiss-all-overlays';
-import { MaintenancePage } from './maintenance-page/maintenance.page';
 
 /** Presents the maintenance page and closes the app's modals. */
 @Injectable({ providedIn: 'root' })
@@ -34,6 +33,8 @@ export class ModalControllerService {
 
   private async showMaintenancePage(): Promise<void> {
     try {
+      // Fetched on the first presentation only: the page and its content component stay out of the first load.
+      const { MaintenancePage } = await import('./maintenance-page/maintenance.page');
       const modal = await this.modalController.create({
         component: MaintenancePage,
         backdropDismiss: false,

@@ -19,7 +19,11 @@ import { providePush } from './push/push.provider';
 import { provideStatusBar } from './status-bar/status-bar.provider';
 import { provideSystemBrowser } from './system-browser/system-browser.provider';
 
-/** Every device facility of the app, each picked once for the phone or the desktop browser. */
+/**
+ * Every device facility of the app, each picked once for the phone or the desktop browser. The phone's
+ * heavier facilities (native HTTP, biometrics, clipboard, device, file system, in-app browser) are fetched
+ * with their plugins on first use, behind the same port, so that they stay out of the first load.
+ */
 export function providePlatformPorts(): Provider[] {
   return [
     provideKeyboard(),

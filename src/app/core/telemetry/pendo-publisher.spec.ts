@@ -85,8 +85,9 @@ describe('analytics agent start', () => {
   });
 
   it('installs the queueing agent, adds its script with the API key before the first script, and initialises', () => {
+    // The page's first script, wherever earlier tests have left scripts of their own.
     const first = document.createElement('script');
-    document.body.appendChild(first);
+    document.head.prepend(first);
     const publisher = setUp();
     publisher.init();
 

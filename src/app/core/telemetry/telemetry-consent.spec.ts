@@ -5,6 +5,7 @@ import { AppConfigService } from '../config/app-config.service';
 import { OneTrustBannerService } from '../consent/one-trust-banner.service';
 import { ConsolePublisher } from '../logging/console-publisher';
 import { LogPublisherService } from '../logging/log-publisher.service';
+import { APP_INSIGHTS_LOG_PUBLISHER, GOOGLE_TAG_MANAGER_LOG_PUBLISHER } from '../logging/log-publisher.tokens';
 import { UserService } from '../user/user.service';
 import { TELEMETRY_SESSION } from './telemetry-session';
 import { LoggerService } from '../logging/logger.service';
@@ -13,8 +14,6 @@ import { FakeConsent } from '../platform/consent/testing/fake-consent';
 import { PreferencesPort } from '../platform/preferences/preferences.port';
 import { WebPreferences } from '../platform/preferences/web-preferences';
 import { APP_INSIGHTS_SDK } from './app-insights-sdk';
-import { AppInsightsPublisher } from './app-insights-publisher';
-import { GoogleTagManagerPublisher } from './google-tag-manager-publisher';
 import { AnalyticsAgent } from './pendo-publisher';
 import { aFakeTelemetrySdk } from './testing/fake-telemetry-sdk';
 
@@ -35,6 +34,13 @@ const SETTINGS = {
 };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The publishers are fetched when first listed: lets them arrive, then the telemetry SDK. */
+async function publishersArrive(sdk: ReturnType<typeof aFakeTelemetrySdk>): Promise<void> {
+  await vi.dynamicImportSettled();
+  await flush();
+  await sdk.arrive();
+}
 
 function consentRecord(performance: boolean): string {
   return JSON.stringify([
@@ -68,15 +74,15 @@ async function setUp(stored: string | null) {
   const logger = TestBed.inject(LoggerService);
   logger.init();
   await flush();
-  await sdk.arrive();
+  await publishersArrive(sdk);
   const list = TestBed.inject(LogPublisherService);
   const publishersNamed = () =>
     list.publishers.map((publisher) =>
       publisher === TestBed.inject(ConsolePublisher)
         ? 'console'
-        : publisher === TestBed.inject(AppInsightsPublisher)
+        : publisher === TestBed.inject(APP_INSIGHTS_LOG_PUBLISHER)
           ? 'telemetry'
-          : publisher === TestBed.inject(GoogleTagManagerPublisher)
+          : publisher === TestBed.inject(GOOGLE_TAG_MANAGER_LOG_PUBLISHER)
             ? 'tag manager'
             : 'other',
     );
@@ -86,7 +92,7 @@ async function setUp(stored: string | null) {
     TestBed.inject(OneTrustBannerService).showBannerUI();
     consent.closeViews();
     await flush();
-    await sdk.arrive();
+    await publishersArrive(sdk);
   };
   return { logger, sdk, publishersNamed, answer };
 }

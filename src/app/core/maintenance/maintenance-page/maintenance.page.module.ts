@@ -4,10 +4,13 @@ import { CopyrightComponent } from '../../../shared/components/copyright/copyrig
 import { VersionComponent } from '../../../shared/components/version/version.component';
 import { MaintenancePage } from './maintenance.page';
 
-/** The maintenance page, presented as a modal while the back end is down for maintenance. */
+/**
+ * The maintenance page, presented as a modal while the back end is down for maintenance. The page is
+ * fetched when it is first presented (see `ModalControllerService`), so it stays out of the first load.
+ */
 @NgModule({
   declarations: [MaintenancePage],
-  // Only what the page shows: this module is part of the first load.
+  // Only what the page shows.
   imports: [IonContent, CopyrightComponent, VersionComponent],
 })
 export class MaintenancePageModule {}

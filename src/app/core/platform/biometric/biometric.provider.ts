@@ -1,12 +1,15 @@
 import { Provider } from '@angular/core';
 import { isNativePlatform } from '../native-platform';
 import { BiometricPort } from './biometric.port';
-import { NativeBiometric } from './native-biometric';
+import { DeferredNativeBiometric } from './deferred-native-biometric';
 import { WebBiometric } from './web-biometric';
 
 export function provideBiometric(): Provider {
   return {
     provide: BiometricPort,
-    useFactory: () => (isNativePlatform() ? new NativeBiometric() : new WebBiometric()),
+    useFactory: () =>
+      isNativePlatform()
+        ? new DeferredNativeBiometric(() => import('./native-biometric').then((m) => new m.NativeBiometric()))
+        : new WebBiometric(),
   };
 }

@@ -1,9 +1,15 @@
 import { Provider } from '@angular/core';
 import { isNativePlatform } from '../native-platform';
+import { DeferredNativeDevice } from './deferred-native-device';
 import { DevicePort } from './device.port';
-import { NativeDevice } from './native-device';
 import { WebDevice } from './web-device';
 
 export function provideDevice(): Provider {
-  return { provide: DevicePort, useFactory: () => (isNativePlatform() ? new NativeDevice() : new WebDevice()) };
+  return {
+    provide: DevicePort,
+    useFactory: () =>
+      isNativePlatform()
+        ? new DeferredNativeDevice(() => import('./native-device').then((m) => new m.NativeDevice()))
+        : new WebDevice(),
+  };
 }

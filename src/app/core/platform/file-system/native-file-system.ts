@@ -1,6 +1,6 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import { nativePlatformName } from '../native-platform';
 import { FileExistsError } from './file-exists.error';
+import { nativeDataDirectory } from './native-data-directory';
 import { FileSystemPort, FileWriteOptions, SavedFile } from './file-system.port';
 
 type FilesystemPlugin = Pick<typeof Filesystem, 'writeFile' | 'getUri' | 'stat'>;
@@ -21,11 +21,12 @@ function blobToBase64(blob: Blob): Promise<string> {
 export class NativeFileSystem implements FileSystemPort {
   readonly dataDirectory: Directory;
 
+  /** `platformName` comes from the provider, so that this file, fetched on first use, shares no start-up code. */
   constructor(
     private readonly plugin: FilesystemPlugin = Filesystem,
-    platformName: string = nativePlatformName(),
+    platformName: string,
   ) {
-    this.dataDirectory = platformName === 'android' ? Directory.External : Directory.Data;
+    this.dataDirectory = nativeDataDirectory(platformName);
   }
 
   async writeFile(name: string, data: Blob | string, options: FileWriteOptions = {}): Promise<SavedFile> {

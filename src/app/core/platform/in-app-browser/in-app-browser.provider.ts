@@ -1,12 +1,20 @@
 import { NgZone, Provider, inject } from '@angular/core';
 import { isNativePlatform } from '../native-platform';
+import { DeferredNativeInAppBrowser } from './deferred-native-in-app-browser';
 import { InAppBrowserPort } from './in-app-browser.port';
-import { NativeInAppBrowser } from './native-in-app-browser';
 import { WebInAppBrowser } from './web-in-app-browser';
 
 export function provideInAppBrowser(): Provider {
   return {
     provide: InAppBrowserPort,
-    useFactory: () => (isNativePlatform() ? new NativeInAppBrowser(undefined, inject(NgZone)) : new WebInAppBrowser()),
+    useFactory: () => {
+      if (!isNativePlatform()) {
+        return new WebInAppBrowser();
+      }
+      const zone = inject(NgZone);
+      return new DeferredNativeInAppBrowser(() =>
+        import('./native-in-app-browser').then((m) => new m.NativeInAppBrowser(undefined, zone)),
+      );
+    },
   };
 }

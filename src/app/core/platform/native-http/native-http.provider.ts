@@ -1,12 +1,15 @@
 import { Provider } from '@angular/core';
 import { isNativePlatform } from '../native-platform';
+import { DeferredNativeHttp } from './deferred-native-http';
 import { NativeHttpPort } from './native-http.port';
-import { NativeNativeHttp } from './native-native-http';
 import { WebNativeHttp } from './web-native-http';
 
 export function provideNativeHttp(): Provider {
   return {
     provide: NativeHttpPort,
-    useFactory: () => (isNativePlatform() ? new NativeNativeHttp() : new WebNativeHttp()),
+    useFactory: () =>
+      isNativePlatform()
+        ? new DeferredNativeHttp(() => import('./native-native-http').then((m) => new m.NativeNativeHttp()))
+        : new WebNativeHttp(),
   };
 }

@@ -1,0 +1,44 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppHarness, OpenApp } from './support/app';
+
+const harness = new AppHarness();
+let app: OpenApp | undefined;
+
+beforeAll(() => harness.start());
+afterAll(() => harness.stop());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const SERVER_MESSAGE =
+  'If that address belongs to a Tandro Care account, we have sent it a link to reset the password.';
+
+describe('a forgotten password', () => {
+  it('shows the server’s answer until "BACK TO LOGIN", which returns to the login page', async () => {
+    app = await harness.open('/');
+    await app.waitForPath('/landing');
+    await app.currentPage().locator('[data-testid="log-in"]').click();
+    await app.waitForPath('/login');
+    await app.currentPage().getByText('password?').click();
+    await app.waitForPath('/forgot-password');
+
+    const page = app.currentPage();
+    await expect.poll(() => page.getByText('Forgot Password', { exact: true }).isVisible()).toBe(true);
+    await page.locator('ion-input[formcontrolname="emailId"] input').fill('dana.demo@example.test');
+    await page.locator('ion-button[type="submit"]').click();
+
+    const answer = app.page.locator('ion-alert', { hasText: SERVER_MESSAGE });
+    await answer.waitFor({ state: 'visible' });
+    const [request] = await app.standIn.requests({ method: 'POST', path: '/careprofile/employees/forgotpassword' });
+    expect(request.body).toEqual({ emailId: 'dana.demo@example.test' });
+
+    // A tap beside the alert leaves it open.
+    await app.page.mouse.click(20, 20);
+    await app.page.waitForTimeout(400);
+    expect(await answer.isVisible()).toBe(true);
+
+    await answer.locator('button', { hasText: 'BACK TO LOGIN' }).click();
+    await app.waitForPath('/login');
+  });
+});

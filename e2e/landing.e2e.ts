@@ -1,0 +1,98 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppHarness, OpenApp } from './support/app';
+import { StandInAnswer } from './support/stand-in-client';
+
+const harness = new AppHarness();
+let app: OpenApp | undefined;
+
+beforeAll(() => harness.start());
+afterAll(() => harness.stop());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** The meta information of this test: the fixture's record with tracking technology on or off. */
+function metaInfo(isTrackingTechnologyEnabled: boolean): StandInAnswer {
+  return {
+    key: 'default',
+    path: '/careprofile/employees/metainfo/:version/:platform',
+    body: {
+      isAppUpdateRequired: false,
+      appUpdateMessage: '',
+      iosAppStoreLink: '',
+      androidAppStoreLink: '',
+      certificatePinning: false,
+      privacyLink: '',
+      isDayofCareMessagingEnabled: false,
+      isDayofCarePhotoSharingEnabled: false,
+      isTrackingTechnologyEnabled,
+      isGoogleAnalyticsEnabled: false,
+      oneTrustIosId: '',
+      oneTrustAndroidId: '',
+      oneTrustCdnLocation: '',
+    },
+  };
+}
+
+const metaInfoAnswered = async (open: OpenApp) =>
+  (await open.standIn.requests({ key: 'default' })).some((request) =>
+    request.path.startsWith('/careprofile/employees/metainfo/'),
+  );
+
+describe('the landing page', () => {
+  it.each([
+    ['sign-up', 'Sign Up', '/registration'],
+    ['log-in', 'Log In', '/login'],
+    ['sso', 'Access With Single Sign On (SSO)', '/federation'],
+  ])('"%s" (%s) leads to %s', async (id, text, path) => {
+    app = await harness.open('/');
+    await app.waitForPath('/landing');
+    const button = app.currentPage().locator(`[data-testid="${id}"]`);
+    await expect.poll(() => button.isVisible()).toBe(true);
+    expect((await button.textContent())?.trim()).toBe(text);
+
+    await button.click();
+
+    await app.page.waitForURL((url) => url.pathname === path || url.pathname.startsWith(`${path}/`));
+  });
+
+  it('shows the three slides and wraps from the last one to the first', async () => {
+    app = await harness.open('/');
+    await app.waitForPath('/landing');
+    const carousel = app.currentPage().locator('swiper-container');
+    await expect.poll(() => carousel.evaluate((element) => !!(element as { swiper?: unknown }).swiper)).toBe(true);
+    const realIndex = () =>
+      carousel.evaluate((element) => (element as unknown as { swiper: { realIndex: number } }).swiper.realIndex);
+    const next = () =>
+      carousel.evaluate((element) =>
+        (element as unknown as { swiper: { slideNext(speed: number): void } }).swiper.slideNext(0),
+      );
+
+    expect(await realIndex()).toBe(0);
+    await next();
+    await next();
+    expect(await realIndex()).toBe(2);
+    await next();
+    await expect.poll(realIndex).toBe(0);
+    await expect.poll(() => app!.currentPage().getByText('Care Near You').first().isVisible()).toBe(true);
+  });
+
+  it('offers "Cookie Settings" while the meta information switches tracking technology on', async () => {
+    app = await harness.open('/', { answers: [metaInfo(true)] });
+    await app.waitForPath('/landing');
+    await expect.poll(() => app!.currentPage().locator('[data-testid="cookie-settings"]').isVisible()).toBe(true);
+    expect((await app.currentPage().locator('[data-testid="cookie-settings"]').textContent())?.trim()).toBe(
+      'Cookie Settings',
+    );
+  });
+
+  it('offers no "Cookie Settings" while tracking technology is off', async () => {
+    app = await harness.open('/', { answers: [metaInfo(false)] });
+    await app.waitForPath('/landing');
+    await expect.poll(() => metaInfoAnswered(app!)).toBe(true);
+    await expect.poll(() => app!.currentPage().locator('[data-testid="log-in"]').isVisible()).toBe(true);
+    await app.page.waitForTimeout(300);
+    expect(await app.currentPage().locator('[data-testid="cookie-settings"]').count()).toBe(0);
+  });
+});

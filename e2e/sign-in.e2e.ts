@@ -1,0 +1,154 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppHarness, OpenApp } from './support/app';
+
+const harness = new AppHarness();
+let app: OpenApp | undefined;
+
+beforeAll(() => harness.start());
+afterAll(() => harness.stop());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const DEMO_PASSWORD = 'Tandro!2027';
+
+/** Opens the app, goes from the landing page to the login page and types the credentials. */
+async function openLogin(userId: string, password: string): Promise<OpenApp> {
+  const open = await harness.open('/');
+  await open.waitForPath('/landing');
+  await open.currentPage().locator('[data-testid="log-in"]').click();
+  await open.waitForPath('/login');
+  const page = open.currentPage();
+  await page.locator('ion-input[formcontrolname="UserId"] input').fill(userId);
+  await page.locator('ion-input[formcontrolname="Password"] input').fill(password);
+  return open;
+}
+
+const logInButton = (open: OpenApp) => open.currentPage().locator('ion-button[type="submit"]');
+const alertWith = (open: OpenApp, text: string) => open.page.locator('ion-alert', { hasText: text });
+const loginRequests = (open: OpenApp) =>
+  open.standIn.requests({ key: 'qllogin', method: 'POST', path: '/login/login' });
+
+/** Closes the stay-signed-in offer without staying signed in. */
+async function declineStayingSignedIn(open: OpenApp): Promise<void> {
+  const noThanks = open.page.locator('ion-action-sheet button', { hasText: 'No Thanks' });
+  await noThanks.waitFor({ state: 'visible' });
+  await noThanks.click();
+}
+
+describe('signing in', () => {
+  it('shows the login server’s reason for a wrong password, and then "Unable to login"', async () => {
+    app = await openLogin('demo', 'not-the-password');
+    await logInButton(app).click();
+
+    const reason = alertWith(app, 'The user name or password you entered is not correct.');
+    await reason.waitFor({ state: 'visible' });
+    expect(await reason.locator('.alert-title').textContent()).toBe('Alert');
+    expect(await alertWith(app, 'Unable to login').count()).toBe(0);
+
+    await reason.locator('button', { hasText: 'OK' }).click();
+
+    const unable = alertWith(app, 'Unable to login');
+    await unable.waitFor({ state: 'visible' });
+    await expect
+      .poll(() => unable.getByText("We can't find that Personal Username and/or Password").isVisible())
+      .toBe(true);
+    expect(app.path()).toBe('/login');
+  });
+
+  it('tells an offline user to connect, not that the password is wrong', async () => {
+    app = await openLogin('demo', DEMO_PASSWORD);
+    await app.context.setOffline(true);
+    await alertWith(app, 'Network Not Available').waitFor({ state: 'visible' });
+    await alertWith(app, 'Network Not Available').locator('button', { hasText: 'OK' }).click();
+
+    await logInButton(app).click();
+
+    const unable = alertWith(app, 'Unable to login');
+    await unable.waitFor({ state: 'visible' });
+    await expect
+      .poll(() => unable.getByText('Please connect to a wi-fi or cellular network to continue.').isVisible())
+      .toBe(true);
+    expect(await app.page.getByText("We can't find that Personal Username").count()).toBe(0);
+    expect(await unable.count()).toBe(1);
+    expect(await loginRequests(app)).toHaveLength(0);
+  });
+
+  it('answers Enter in the password field once, even when the sign-in fails at once (offline)', async () => {
+    app = await openLogin('demo', DEMO_PASSWORD);
+    await app.context.setOffline(true);
+    await alertWith(app, 'Network Not Available').waitFor({ state: 'visible' });
+    await alertWith(app, 'Network Not Available').locator('button', { hasText: 'OK' }).click();
+    await expect.poll(() => alertWith(app!, 'Network Not Available').count()).toBe(0);
+
+    const password = app.currentPage().locator('ion-input[formcontrolname="Password"] input');
+    await password.focus();
+    await app.page.keyboard.down('Enter');
+    await app.page.waitForTimeout(150);
+    await app.page.keyboard.up('Enter');
+
+    await alertWith(app, 'Unable to login').first().waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(500);
+    expect(await alertWith(app, 'Unable to login').count()).toBe(1);
+  });
+
+  it('takes a user without multi-factor authentication straight to the care dashboard', async () => {
+    app = await openLogin('demo', DEMO_PASSWORD);
+    await logInButton(app).click();
+
+    await declineStayingSignedIn(app);
+
+    await app.waitForPath('/tabs/care');
+    const multiFactorCalls = (await app.standIn.requests({ key: 'default' })).filter((request) =>
+      /validateAdaptiveAuth|devicefingerprint|saveaccesshistory|usermfamobileemail/i.test(request.path),
+    );
+    expect(multiFactorCalls).toEqual([]);
+  });
+
+  it('sends one login for a double tap, carrying the typed credentials and the device fields', async () => {
+    app = await openLogin('demo', DEMO_PASSWORD);
+    await logInButton(app).dblclick();
+
+    await declineStayingSignedIn(app);
+    await app.waitForPath('/tabs/care');
+
+    const requests = await loginRequests(app);
+    expect(requests).toHaveLength(1);
+    const { login } = requests[0].body as { login: string };
+    expect(JSON.parse(Buffer.from(login, 'base64').toString('latin1'))).toEqual({
+      UserId: 'demo',
+      Password: DEMO_PASSWORD,
+      DeviceId: '4f1c9a2b7d3e8056',
+      OSVer: '2.2.0',
+      ModelMake: 'XT1064',
+      Platform: 'Browser',
+      AppVersion: '23.3.0',
+    });
+  });
+
+  it.each([
+    ['demo.mfa', '/multi-factor-auth/contact-method-select', ['/careprofile/employees/validateAdaptiveAuth']],
+    [
+      'demo.setup',
+      '/multi-factor-auth/contact-method-setup',
+      ['/careprofile/employees/validateAdaptiveAuth', '/VerifyMfaRegistration'],
+    ],
+  ])('takes %s to %s when a one-time code is needed', async (userId, path, checks) => {
+    app = await openLogin(userId, DEMO_PASSWORD);
+    await logInButton(app).click();
+
+    await app.waitForPath(path);
+    const sent = (await app.standIn.requests({ method: 'POST' })).map((request) => request.path);
+    expect(sent).toEqual(['/login/login', ...checks]);
+    expect(await app.page.locator('ion-action-sheet').count()).toBe(0);
+  });
+
+  it('takes a user whose profile is incomplete to the registration welcome', async () => {
+    app = await openLogin('demo.new', DEMO_PASSWORD);
+    await logInButton(app).click();
+    await declineStayingSignedIn(app);
+
+    await app.waitForPath('/registration/registration-welcome');
+  });
+});

@@ -1,0 +1,602 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { NgModule } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import type { AlertButton } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, Subject, from, of, switchMap, throwError } from 'rxjs';
+import { AuthService } from '../../core/auth/auth.service';
+import { AuthenticatedUserReply, UnsendableCredentialsError } from '../../core/auth/login-request';
+import { aSessionRecord } from '../../core/auth/testing/auth-fixtures';
+import { DEPLOYMENT_SETTINGS } from '../../core/config/deployment-settings';
+import { DocumentService } from '../../core/documents/document.service';
+import { WebViewService } from '../../core/documents/web-view.service';
+import { AlertService, DialogHandler, DialogOptions } from '../../core/feedback/alert.service';
+import { GENERIC_FAILURE_MESSAGE } from '../../core/feedback/failure-message';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { ToastService } from '../../core/feedback/toast.service';
+import { ApiErrorResponse } from '../../core/http/api-error-response';
+import { OFFLINE_ERROR, OFFLINE_MESSAGE } from '../../core/http/offline-error';
+import { FakeNetworkService, provideFakeNetwork, provideTestServers } from '../../core/http/testing/http-test-fixtures';
+import { LoggerService } from '../../core/logging/logger.service';
+import { MetaInfoService } from '../../core/meta-info/meta-info.service';
+import { DeviceFingerprintPort } from '../../core/platform/device-fingerprint/device-fingerprint.port';
+import { UserService } from '../../core/user/user.service';
+import { LOGIN_PROBLEM_MESSAGE } from '../multi-factor-auth/multi-factor-auth.constants';
+import {
+  DEFAULT_FAILURE_TEXT,
+  GENERIC_LOCKED_TEXT,
+  GENERIC_LOGIN_TEXT,
+  INACTIVE_CREDENTIALS_TEXT,
+  LOCKED_TEXT,
+  NEW_VERSION_TEXT,
+  NOT_ELIGIBLE_TEXT,
+  SSO_ENABLED_TEXT,
+  authorisedContactText,
+  mobileAccessText,
+} from './login-failure.rules';
+import { LoginPage } from './login.page';
+import { LoginPageModule } from './login.page.module';
+
+const BOOKING_HOST = 'book.tandro.test';
+const TYPED_PASSWORD = 'S3cret!pass';
+
+/** A shown alert: its header, its text, and how it is left. */
+interface ShownAlert {
+  header?: string;
+  message?: unknown;
+  buttons: AlertButton[];
+  backdropDismiss?: boolean;
+}
+
+class FakeAlerts {
+  readonly shown: ShownAlert[] = [];
+
+  readonly alert = vi.fn((header: string, message: string, _id?: string, handler?: DialogHandler) => {
+    this.shown.push({ header, message, buttons: [{ text: 'OK', role: 'cancel', handler }] });
+    return Promise.resolve();
+  });
+
+  readonly show = vi.fn((options: DialogOptions) => {
+    this.shown.push({
+      header: options.header,
+      message: options.message,
+      buttons: options.buttons as AlertButton[],
+      backdropDismiss: options.backdropDismiss,
+    });
+    return Promise.resolve();
+  });
+
+  /** Taps the only button of the alert at `index`. */
+  tap(index: number): void {
+    const button = this.shown[index].buttons[0];
+    void button.handler?.(undefined);
+  }
+}
+
+class FakeDeviceFingerprint implements DeviceFingerprintPort {
+  getFingerprint(): Promise<string> {
+    return Promise.resolve('{"device":"test"}');
+  }
+
+  prepareContactMethod<T extends object>(entry: T): T {
+    return entry;
+  }
+}
+
+function aLoginReply(overrides: Partial<AuthenticatedUserReply> = {}): AuthenticatedUserReply {
+  const { LoggedInUserName: _typedLater, ...record } = aSessionRecord();
+  return { Success: true, FailureNumber: 0, FailureReason: null, ...record, ...overrides };
+}
+
+@NgModule({ imports: [LoginPageModule] })
+class LoginTestModule {}
+
+function setUp(login: () => Observable<AuthenticatedUserReply> = () => of(aLoginReply())) {
+  const alerts = new FakeAlerts();
+  const auth = {
+    // The sign-in answers after a tick, as the real one does (it waits for the device description first).
+    login: vi.fn(() => from(Promise.resolve()).pipe(switchMap(login))),
+    logout: vi.fn(() => of({ Success: true })),
+    showStaySignedInOptions: vi.fn(),
+  };
+  const users: { user: AuthenticatedUserReply | null } = { user: null };
+  const toast = { error: vi.fn(() => Promise.resolve()) };
+  const navController = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateBack: vi.fn() };
+  const loading = { load: vi.fn(<T>(source: Observable<T>) => source) };
+  const logger = { event: vi.fn(), startEvent: vi.fn(), stopEvent: vi.fn(), trace: vi.fn(), debug: vi.fn() };
+  const webView = { openWebView: vi.fn() };
+  const network = Object.assign(new FakeNetworkService(), { ipAddress: '10.0.0.7' });
+  TestBed.configureTestingModule({
+    imports: [LoginTestModule],
+    providers: [
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTestServers(),
+      provideFakeNetwork(network as unknown as FakeNetworkService),
+      { provide: DocumentService, useValue: {} },
+      { provide: AuthService, useValue: auth },
+      { provide: UserService, useValue: users },
+      { provide: AlertService, useValue: alerts },
+      { provide: ToastService, useValue: toast },
+      { provide: NavController, useValue: navController },
+      { provide: LoadingService, useValue: loading },
+      { provide: LoggerService, useValue: logger },
+      { provide: WebViewService, useValue: webView },
+      { provide: MetaInfoService, useValue: { appStoreLink: 'https://apps.tandro.test/ios' } },
+      { provide: DeviceFingerprintPort, useValue: new FakeDeviceFingerprint() },
+      { provide: DEPLOYMENT_SETTINGS, useValue: { bookingSiteHost: BOOKING_HOST } },
+    ],
+  });
+  const fixture: ComponentFixture<LoginPage> = TestBed.createComponent(LoginPage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const root: HTMLElement = fixture.nativeElement;
+  return {
+    fixture,
+    page,
+    root,
+    http: TestBed.inject(HttpTestingController),
+    auth,
+    users,
+    alerts,
+    toast,
+    navController,
+    loading,
+    logger,
+    webView,
+    /** Types the credentials, sends the form and lets the sign-in answer. */
+    async logIn(userId = 'Dana.Demo', password = TYPED_PASSWORD) {
+      page.form.setValue({ UserId: userId, Password: password });
+      page.submitForm();
+      await settle();
+    },
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** An answer of the back end: a reply body, or a failed call with its status. */
+type Answer = object | { failWith: number };
+
+/** The path of a call without its server's address, e.g. "validateAdaptiveAuth". */
+function callName(request: TestRequest): string {
+  return new URL(request.request.url).pathname
+    .split('/')
+    .filter((part) => part !== '' && part !== 'sa-77')
+    .slice(-1)[0];
+}
+
+/** Answers every call the page makes, in turn, until it makes no more; returns the calls in order. */
+async function answerCalls(http: HttpTestingController, answers: Record<string, Answer>): Promise<string[]> {
+  const calls: string[] = [];
+  for (let round = 0; round < 20; round++) {
+    await settle();
+    const pending = http.match(() => true);
+    if (pending.length === 0) {
+      break;
+    }
+    for (const request of pending) {
+      const name = callName(request);
+      calls.push(name);
+      const answer = answers[name];
+      if (answer === undefined) {
+        throw new Error(`unexpected call ${name}`);
+      }
+      if ('failWith' in answer) {
+        request.flush(null, { status: answer.failWith, statusText: 'Server Error' });
+      } else {
+        request.flush(answer);
+      }
+    }
+  }
+  return calls;
+}
+
+type SetUp = ReturnType<typeof setUp>;
+
+/** Where the sign-in left the user. */
+function whereTheUserEnds({ auth, navController, toast }: SetUp): string {
+  if (auth.showStaySignedInOptions.mock.calls.length > 0) {
+    return 'stay-signed-in offer';
+  }
+  const [target] = (navController.navigateForward.mock.calls[0] ?? []) as unknown as [string?];
+  if (target) {
+    return target;
+  }
+  if (auth.logout.mock.calls.length > 0) {
+    return `signed out: ${toast.error.mock.calls[0]?.[0 as never]}`;
+  }
+  return toast.error.mock.calls.length > 0 ? 'red toast' : 'nowhere';
+}
+
+const CONTINUE = { actionMessage: 'CONTINUE', errorMessage: [] };
+const REGISTERED = { RegistrationVerified: true };
+const KNOWN_DEVICE = { result: true, isSaveDfpRequired: false };
+const HISTORY_SAVED = { actionMessage: true };
+const WITH_METHODS = { isSuccess: true, mfaMobileEmails: [{ userMobileEmailId: 1, type: 'Email', value: 'd@x.test' }] };
+const WITHOUT_METHODS = { isSuccess: true, mfaMobileEmails: [] };
+const SELECT = '/multi-factor-auth/contact-method-select';
+const SETUP = '/multi-factor-auth/contact-method-setup';
+
+describe('the sign-in chain', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each<[string, boolean, Record<string, Answer>, string[], string]>([
+    ['multi-factor off: straight to the offer', false, {}, [], 'stay-signed-in offer'],
+    [
+      'a known device that needs no saving',
+      true,
+      {
+        validateAdaptiveAuth: CONTINUE,
+        VerifyMfaRegistration: REGISTERED,
+        verifydevicefingerprint: KNOWN_DEVICE,
+        saveaccesshistory: HISTORY_SAVED,
+      },
+      ['validateAdaptiveAuth', 'VerifyMfaRegistration', 'verifydevicefingerprint', 'saveaccesshistory'],
+      'stay-signed-in offer',
+    ],
+    [
+      'a known device to be saved ("True" texts)',
+      true,
+      {
+        validateAdaptiveAuth: CONTINUE,
+        VerifyMfaRegistration: REGISTERED,
+        verifydevicefingerprint: { result: 'True', isSaveDfpRequired: 'True' },
+        savedevicefingerprint: { isSuccess: true },
+        saveaccesshistory: { actionMessage: 'True' },
+      },
+      [
+        'validateAdaptiveAuth',
+        'VerifyMfaRegistration',
+        'verifydevicefingerprint',
+        'savedevicefingerprint',
+        'saveaccesshistory',
+      ],
+      'stay-signed-in offer',
+    ],
+    [
+      'a device save that reports no success still saves the history',
+      true,
+      {
+        validateAdaptiveAuth: CONTINUE,
+        VerifyMfaRegistration: REGISTERED,
+        verifydevicefingerprint: { result: true, isSaveDfpRequired: true },
+        savedevicefingerprint: { isSuccess: false },
+        saveaccesshistory: HISTORY_SAVED,
+      },
+      [
+        'validateAdaptiveAuth',
+        'VerifyMfaRegistration',
+        'verifydevicefingerprint',
+        'savedevicefingerprint',
+        'saveaccesshistory',
+      ],
+      'stay-signed-in offer',
+    ],
+    [
+      'a code is asked for and methods exist',
+      true,
+      { validateAdaptiveAuth: { actionMessage: 'TWOFACTOR' }, usermfamobileemail: WITH_METHODS },
+      ['validateAdaptiveAuth', 'usermfamobileemail'],
+      SELECT,
+    ],
+    [
+      'a code is asked for and no method exists',
+      true,
+      { validateAdaptiveAuth: { actionMessage: 'TWOFACTOR' }, usermfamobileemail: WITHOUT_METHODS },
+      ['validateAdaptiveAuth', 'usermfamobileemail'],
+      SETUP,
+    ],
+    [
+      'a failed contact-method check leads to the setup',
+      true,
+      { validateAdaptiveAuth: { actionMessage: 'TWOFACTOR' }, usermfamobileemail: { failWith: 500 } },
+      ['validateAdaptiveAuth', 'usermfamobileemail'],
+      SETUP,
+    ],
+    [
+      'HARDSTOP',
+      true,
+      { validateAdaptiveAuth: { actionMessage: 'HARDSTOP' } },
+      ['validateAdaptiveAuth'],
+      `signed out: ${LOGIN_PROBLEM_MESSAGE}`,
+    ],
+    [
+      'a failed risk assessment, like HARDSTOP',
+      true,
+      { validateAdaptiveAuth: { failWith: 500 } },
+      ['validateAdaptiveAuth'],
+      `signed out: ${LOGIN_PROBLEM_MESSAGE}`,
+    ],
+    [
+      'an incomplete registration',
+      true,
+      {
+        validateAdaptiveAuth: CONTINUE,
+        VerifyMfaRegistration: { RegistrationVerified: false },
+        usermfamobileemail: WITH_METHODS,
+      },
+      ['validateAdaptiveAuth', 'VerifyMfaRegistration', 'usermfamobileemail'],
+      SELECT,
+    ],
+    [
+      'an unknown device ("true" in lower case counts as not verified)',
+      true,
+      {
+        validateAdaptiveAuth: CONTINUE,
+        VerifyMfaRegistration: REGISTERED,
+        verifydevicefingerprint: { result: 'true', isSaveDfpRequired: true },
+        usermfamobileemail: WITHOUT_METHODS,
+      },
+      ['validateAdaptiveAuth', 'VerifyMfaRegistration', 'verifydevicefingerprint', 'usermfamobileemail'],
+      SETUP,
+    ],
+    [
+      'an access history that was not saved',
+      true,
+      {
+        validateAdaptiveAuth: CONTINUE,
+        VerifyMfaRegistration: REGISTERED,
+        verifydevicefingerprint: KNOWN_DEVICE,
+        saveaccesshistory: { actionMessage: false },
+      },
+      ['validateAdaptiveAuth', 'VerifyMfaRegistration', 'verifydevicefingerprint', 'saveaccesshistory'],
+      'red toast',
+    ],
+    [
+      'a failed registration check',
+      true,
+      { validateAdaptiveAuth: CONTINUE, VerifyMfaRegistration: { failWith: 503 } },
+      ['validateAdaptiveAuth', 'VerifyMfaRegistration'],
+      'red toast',
+    ],
+    [
+      'a failed device check',
+      true,
+      { validateAdaptiveAuth: CONTINUE, VerifyMfaRegistration: REGISTERED, verifydevicefingerprint: { failWith: 500 } },
+      ['validateAdaptiveAuth', 'VerifyMfaRegistration', 'verifydevicefingerprint'],
+      'red toast',
+    ],
+  ])('%s', async (_case, mfa, answers, calls, end) => {
+    const setup = setUp(() => of(aLoginReply({ IsMfaEnabled: mfa })));
+    await setup.logIn();
+
+    expect(await answerCalls(setup.http, answers)).toEqual(calls);
+    expect(whereTheUserEnds(setup)).toBe(end);
+    expect(setup.loading.load).toHaveBeenCalledOnce();
+    expect(setup.page.isSubmitting).toBe(false);
+  });
+
+  it.each(['SKIPTWOFACTOR', 'AUTHENTICATED', 'REDIRECT', undefined])(
+    'the risk answer %s goes on to the registration check like CONTINUE',
+    async (actionMessage) => {
+      const setup = setUp(() => of(aLoginReply({ IsMfaEnabled: true })));
+      await setup.logIn();
+
+      const calls = await answerCalls(setup.http, {
+        validateAdaptiveAuth: { actionMessage },
+        VerifyMfaRegistration: REGISTERED,
+        verifydevicefingerprint: KNOWN_DEVICE,
+        saveaccesshistory: HISTORY_SAVED,
+      });
+
+      expect(calls).toEqual([
+        'validateAdaptiveAuth',
+        'VerifyMfaRegistration',
+        'verifydevicefingerprint',
+        'saveaccesshistory',
+      ]);
+      expect(whereTheUserEnds(setup)).toBe('stay-signed-in offer');
+    },
+  );
+
+  it('names the user exactly as typed in the record, the risk assessment and the device checks', async () => {
+    const reply = aLoginReply({ IsMfaEnabled: true });
+    const setup = setUp(() => of(reply));
+    await setup.logIn(' Dana.DEMO ');
+    await settle();
+
+    const risk = setup.http.expectOne((request) => request.url.endsWith('/validateAdaptiveAuth'));
+    expect(risk.request.body).toEqual({ IpAddress: '10.0.0.7', UserName: ' Dana.DEMO ' });
+    expect(setup.users.user).toBe(reply);
+    risk.flush(CONTINUE);
+    await settle();
+    setup.http.expectOne((request) => request.url.endsWith('/VerifyMfaRegistration')).flush(REGISTERED);
+    await settle();
+    const device = setup.http.expectOne((request) => request.url.endsWith('/verifydevicefingerprint'));
+    expect(device.request.body).toEqual({
+      jsonDfp: '{"device":"test"}',
+      ipAddress: '10.0.0.7',
+      userName: ' Dana.DEMO ',
+      fingerPrintId: '',
+    });
+    device.flush(KNOWN_DEVICE);
+    await settle();
+    setup.http.expectOne((request) => request.url.endsWith('/saveaccesshistory')).flush(HISTORY_SAVED);
+
+    expect(setup.auth.showStaySignedInOptions).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ LoggedInUserName: ' Dana.DEMO ', SAUniqueId: 'sa-77' }),
+    );
+  });
+
+  it('sends the typed credentials to the sign-in and never logs them', async () => {
+    const setup = setUp(() => of(aLoginReply({ IsMfaEnabled: true })));
+    await setup.logIn('dana.private', TYPED_PASSWORD);
+    await answerCalls(setup.http, {
+      validateAdaptiveAuth: { actionMessage: 'TWOFACTOR' },
+      usermfamobileemail: WITH_METHODS,
+    });
+
+    expect(setup.auth.login).toHaveBeenCalledExactlyOnceWith({ UserId: 'dana.private', Password: TYPED_PASSWORD });
+    const logged = JSON.stringify(
+      Object.values(setup.logger).flatMap((method) => (method as ReturnType<typeof vi.fn>).mock.calls),
+    );
+    expect(logged).not.toContain(TYPED_PASSWORD);
+    expect(logged).not.toContain('dana.private');
+  });
+});
+
+describe('submitting the login form', () => {
+  it('sends one login for a double tap, and for Enter followed by a tap', async () => {
+    const pending = new Subject<AuthenticatedUserReply>();
+    const setup = setUp(() => pending);
+    setup.page.form.setValue({ UserId: 'Dana.Demo', Password: TYPED_PASSWORD });
+    setup.fixture.detectChanges();
+    const logIn = setup.root.querySelector<HTMLElement>('ion-button[type="submit"]')!;
+
+    logIn.click();
+    logIn.click();
+    setup.root.querySelector('ion-input')!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    await settle();
+
+    expect(setup.auth.login).toHaveBeenCalledOnce();
+  });
+
+  it('keeps "Log In" disabled and shows both field errors for an empty form once touched', () => {
+    const { page, fixture, root } = setUp();
+    page.form.markAllAsTouched();
+    fixture.detectChanges();
+
+    expect((root.querySelector('ion-button[type="submit"]') as unknown as { disabled: boolean }).disabled).toBe(true);
+    expect(root.querySelector('[data-testid="user-id-error"]')!.textContent!.trim()).toBe(
+      'Please enter a valid username.',
+    );
+    expect(root.querySelector('[data-testid="password-error"]')!.textContent!.trim()).toBe(
+      'Please enter a valid password.',
+    );
+  });
+
+  it('shows and hides the password with the toggle', () => {
+    const { fixture, root } = setUp();
+    const password = () => root.querySelectorAll('ion-input')[1] as unknown as { type: string };
+    const icon = () => root.querySelector('[data-testid="password-toggle"] ion-icon') as unknown as { name: string };
+    expect([password().type, icon().name]).toEqual(['password', 'eye-off']);
+
+    root.querySelector<HTMLElement>('[data-testid="password-toggle"]')!.click();
+    fixture.detectChanges();
+    expect([password().type, icon().name]).toEqual(['text', 'eye']);
+
+    root.querySelector<HTMLElement>('[data-testid="password-toggle"]')!.click();
+    fixture.detectChanges();
+    expect([password().type, icon().name]).toEqual(['password', 'eye-off']);
+  });
+
+  it('lets the form be sent again after a refusal, as typed', async () => {
+    const setup = setUp(() => throwError(() => ({ Success: false, FailureNumber: 1 })));
+    await setup.logIn();
+
+    expect(setup.page.isSubmitting).toBe(false);
+    expect(setup.page.form.getRawValue()).toEqual({ UserId: 'Dana.Demo', Password: TYPED_PASSWORD });
+    await setup.logIn();
+    expect(setup.auth.login).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a refused sign-in', () => {
+  const host = BOOKING_HOST;
+  const byNumber: [number | undefined, string, string, string][] = [
+    [1, 'Unable to login', GENERIC_LOGIN_TEXT, 'Invalid User Name or Password'],
+    [2, 'Unable to login', GENERIC_LOGIN_TEXT, INACTIVE_CREDENTIALS_TEXT],
+    [3, 'Unable to login', mobileAccessText(host), mobileAccessText(host)],
+    [4, 'Unable to login', GENERIC_LOCKED_TEXT, LOCKED_TEXT],
+    [5, 'New version available', NEW_VERSION_TEXT, NEW_VERSION_TEXT],
+    [6, 'Unable to login', GENERIC_LOGIN_TEXT, NOT_ELIGIBLE_TEXT],
+    [7, 'Unable to login', GENERIC_LOGIN_TEXT, authorisedContactText(host)],
+    [11, 'Your account is SSO-enabled.', SSO_ENABLED_TEXT, SSO_ENABLED_TEXT],
+    [9, 'Unable to login', GENERIC_LOGIN_TEXT, DEFAULT_FAILURE_TEXT],
+    [undefined, 'Unable to login', GENERIC_LOGIN_TEXT, DEFAULT_FAILURE_TEXT],
+  ];
+  const reasons: [string, string | string[] | null | undefined, string | undefined][] = [
+    ['without a reason', undefined, undefined],
+    ['with an empty reason', null, undefined],
+    ['with a reason', 'The password is not right.', 'The password is not right.'],
+    ['with a list of reasons', ['Wrong password.', 'Two tries left.'], 'Wrong password.\nTwo tries left.'],
+  ];
+  const cases = byNumber.flatMap(([number, header, text, logged]) =>
+    reasons.map(
+      ([reasonCase, reason, reasonText]) => [number, reasonCase, reason, reasonText, header, text, logged] as const,
+    ),
+  );
+
+  it.each(cases)(
+    'FailureNumber %s %s',
+    async (failureNumber, _reasonCase, reason, reasonText, header, text, logged) => {
+      const refusal = { Success: false, FailureNumber: failureNumber, FailureReason: reason };
+      const setup = setUp(() => throwError(() => refusal));
+      await setup.logIn();
+
+      const expected = [...(reasonText ? [{ header: 'Alert', message: reasonText }] : []), { header, message: text }];
+      // The number's alert comes once the reason's alert is closed.
+      if (reasonText) {
+        expect(setup.alerts.shown).toHaveLength(1);
+        setup.alerts.tap(0);
+      }
+      expect(setup.alerts.shown.map(({ header, message }) => ({ header, message }))).toEqual(expected);
+      expect(setup.logger.event.mock.calls).toEqual(
+        [...(reasonText ? [{ header: 'Alert', message: reasonText }] : []), { header, message: logged }].map(
+          (properties) => ['Error | Login', properties],
+        ),
+      );
+      expect(whereTheUserEnds(setup)).toBe('nowhere');
+    },
+  );
+
+  it.each<[number, string]>([
+    [5, 'OK'],
+    [11, 'Continue with Employer SSO'],
+  ])('FailureNumber %s can only be left through its button "%s"', async (failureNumber, button) => {
+    const setup = setUp(() => throwError(() => ({ Success: false, FailureNumber: failureNumber })));
+    await setup.logIn();
+
+    const [alert] = setup.alerts.shown;
+    expect(alert.backdropDismiss).toBe(false);
+    expect(alert.buttons.map((candidate) => candidate.text)).toEqual([button]);
+  });
+
+  it('opens the app store page from the new-version alert', async () => {
+    const setup = setUp(() => throwError(() => ({ Success: false, FailureNumber: 5 })));
+    await setup.logIn();
+    setup.alerts.tap(0);
+
+    expect(setup.webView.openWebView).toHaveBeenCalledExactlyOnceWith('https://apps.tandro.test/ios', '_system');
+  });
+
+  it('takes an account that signs in through its employer to the employer sign-on', async () => {
+    const setup = setUp(() => throwError(() => ({ Success: false, FailureNumber: 11 })));
+    await setup.logIn();
+    setup.alerts.tap(0);
+
+    expect(setup.navController.navigateForward).toHaveBeenCalledExactlyOnceWith('/federation');
+  });
+});
+
+describe('a sign-in that failed without a refusal', () => {
+  const serverError: Partial<ApiErrorResponse> = {
+    status: 500,
+    errorId: '500',
+    errors: [{ errorCode: '500', errorMessage: 'The service is busy.' }],
+  };
+
+  it.each<[string, unknown, string]>([
+    ['offline', OFFLINE_ERROR, OFFLINE_MESSAGE],
+    ['a server error with a message', serverError, 'The service is busy.'],
+    ['no answer at all', { status: 0, errorId: '0', errors: [] }, GENERIC_FAILURE_MESSAGE],
+    [
+      'credentials that cannot be sent',
+      new UnsendableCredentialsError(),
+      'The user name or password holds a character that cannot be sent to the login server.',
+    ],
+  ])('%s shows the failure itself, never the wrong-password text', async (_case, failure, message) => {
+    const setup = setUp(() => throwError(() => failure));
+    await setup.logIn();
+
+    expect(setup.alerts.shown.map(({ header, message }) => ({ header, message }))).toEqual([
+      { header: 'Unable to login', message },
+    ]);
+    expect(setup.logger.event).toHaveBeenCalledExactlyOnceWith('Error | Login', { header: 'Unable to login', message });
+    expect(setup.page.isSubmitting).toBe(false);
+  });
+});

@@ -1,0 +1,264 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff, lockClosed } from 'ionicons/icons';
+import { Observable, catchError, finalize, map, of, switchMap, tap, throwError } from 'rxjs';
+import { AuthService } from '../../core/auth/auth.service';
+import { AuthenticatedUserReply } from '../../core/auth/login-request';
+import { DEPLOYMENT_SETTINGS } from '../../core/config/deployment-settings';
+import { WebViewService } from '../../core/documents/web-view.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { LoggerService } from '../../core/logging/logger.service';
+import { MetaInfoService } from '../../core/meta-info/meta-info.service';
+import { NetworkService } from '../../core/network/network.service';
+import { UserService } from '../../core/user/user.service';
+import { BaseFormPage } from '../../shared/pages/base-form.page';
+import { MfaActionMessage } from '../multi-factor-auth/mfa-action-message.enum';
+import { LOGIN_PROBLEM_MESSAGE, MultiFactorAuthRoutes } from '../multi-factor-auth/multi-factor-auth.constants';
+import { AdaptiveAuthResponse } from '../multi-factor-auth/multi-factor-auth.model';
+import { MultiFactorAuthService } from '../multi-factor-auth/multi-factor-auth.service';
+import {
+  CONTINUE_WITH_SSO_BUTTON,
+  FAILURE_REASON_HEADER,
+  LOGIN_ERROR_EVENT,
+  LoginFailureAlert,
+  UNABLE_TO_LOGIN_HEADER,
+  failureNumberAlert,
+  failureReasonText,
+  isLoginServerRefusal,
+  unrefusedFailureText,
+} from './login-failure.rules';
+
+function buildLoginForm() {
+  return new FormGroup({
+    UserId: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    Password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+}
+
+export type LoginForm = ReturnType<typeof buildLoginForm>;
+type LoginField = keyof LoginForm['controls'];
+
+/**
+ * Signs the user in with user name and password. An account with multi-factor authentication runs the
+ * risk assessment and the device checks first, and goes to the contact-method pages when a code is needed;
+ * otherwise the session goes to the stay-signed-in offer, after which the authentication state moves on.
+ */
+@Component({
+  selector: 'app-login',
+  standalone: false,
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage extends BaseFormPage<LoginForm> {
+  private readonly authService = inject(AuthService);
+  private readonly userService = inject(UserService);
+  private readonly multiFactorAuthService = inject(MultiFactorAuthService);
+  private readonly networkService = inject(NetworkService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly metaInfoService = inject(MetaInfoService);
+  private readonly webViewService = inject(WebViewService);
+  private readonly logger = inject(LoggerService);
+  private readonly deploymentSettings = inject(DEPLOYMENT_SETTINGS);
+
+  protected passwordType: 'password' | 'text' = 'password';
+  protected passwordIcon: 'eye-off' | 'eye' = 'eye-off';
+
+  constructor() {
+    super();
+    addIcons({ eye, eyeOff, lockClosed });
+  }
+
+  protected buildForm(): void {
+    this.form = buildLoginForm();
+  }
+
+  protected populateForm(): void {
+    // Nothing to load: the form starts empty.
+  }
+
+  /** The whole sign-in, one step after another under the busy overlay; the latch is let go when it ends. */
+  protected processValidForm(): void {
+    const { UserId, Password } = this.form.getRawValue();
+    const signIn = this.authService.login({ UserId, Password }).pipe(
+      catchError((failure: unknown) => this.handleAuthError(failure)),
+      switchMap((reply) => this.continueSignIn(reply, UserId)),
+    );
+    this.subscriptions.push(
+      this.loadingService
+        .load(signIn)
+        .pipe(finalize(() => (this.isSubmitting = false)))
+        // Every failure has been shown to the user by the step it happened in.
+        .subscribe({ error: () => undefined }),
+    );
+  }
+
+  protected togglePasswordVisibility(): void {
+    const hidden = this.passwordType === 'password';
+    this.passwordType = hidden ? 'text' : 'password';
+    this.passwordIcon = hidden ? 'eye' : 'eye-off';
+  }
+
+  protected showsError(field: LoginField): boolean {
+    const control = this.form.controls[field];
+    return control.invalid && (control.dirty || control.touched);
+  }
+
+  /** Shows the alerts that answer a failed sign-in, then fails with the same failure. */
+  handleAuthError(failure: unknown): Observable<never> {
+    if (isLoginServerRefusal(failure)) {
+      this.showRefusal(failure.FailureReason, failure.FailureNumber);
+    } else {
+      const message = unrefusedFailureText(failure);
+      this.logger.event(LOGIN_ERROR_EVENT, { header: UNABLE_TO_LOGIN_HEADER, message });
+      void this.alertService.alert(UNABLE_TO_LOGIN_HEADER, message);
+    }
+    return throwError(() => failure);
+  }
+
+  /** Holds the reply as the current user and asks for the sign-in's risk assessment. */
+  handleAuthResponse(reply: AuthenticatedUserReply): Observable<boolean> {
+    this.userService.user = reply;
+    return this.multiFactorAuthService
+      .adaptiveAuth({ IpAddress: this.networkService.ipAddress, UserName: reply.LoggedInUserName })
+      .pipe(switchMap((answer) => this.handleAdaptiveAuthResponse(answer)));
+  }
+
+  handleAdaptiveAuthResponse(answer: AdaptiveAuthResponse): Observable<boolean> {
+    switch (answer.actionMessage) {
+      case MfaActionMessage.HardStop:
+        return this.authService.logout().pipe(
+          map(() => {
+            this.toastService.error(LOGIN_PROBLEM_MESSAGE).catch(() => undefined);
+            return false;
+          }),
+        );
+      case MfaActionMessage.TwoFactor:
+        return this.navigateToMultiFactorAuthentication();
+      default:
+        return this.verifyRegistration().pipe(catchError((failure: unknown) => this.showError(failure)));
+    }
+  }
+
+  verifyRegistration(): Observable<boolean> {
+    return this.multiFactorAuthService
+      .verifyRegistration({ SaUniqueId: this.userService.user?.SAUniqueId ?? '' })
+      .pipe(
+        switchMap((reply) =>
+          reply.RegistrationVerified === true
+            ? this.verifyDeviceFingerprint()
+            : this.navigateToMultiFactorAuthentication(),
+        ),
+      );
+  }
+
+  verifyDeviceFingerprint(): Observable<boolean> {
+    return this.newDeviceFingerprintRequest().pipe(
+      switchMap((request) => this.multiFactorAuthService.verifyDeviceFingerprint(request)),
+      switchMap((verification) => {
+        if (!verification.result) {
+          return this.navigateToMultiFactorAuthentication();
+        }
+        return verification.isSaveDfpRequired ? this.saveDeviceFingerprint() : this.saveAccessHistory();
+      }),
+    );
+  }
+
+  /** The save's reply is not looked at: the access history follows whatever it says. */
+  saveDeviceFingerprint(): Observable<boolean> {
+    return this.newDeviceFingerprintRequest().pipe(
+      switchMap((request) => this.multiFactorAuthService.saveDeviceFingerprint(request)),
+      switchMap(() => this.saveAccessHistory()),
+    );
+  }
+
+  saveAccessHistory(): Observable<boolean> {
+    return this.multiFactorAuthService
+      .saveAccessHistory({
+        IpAddress: this.networkService.ipAddress,
+        UserName: this.userService.user?.LoggedInUserName,
+      })
+      .pipe(map(() => true));
+  }
+
+  /** Opens the contact-method choice when the user has methods, their setup otherwise. */
+  navigateToMultiFactorAuthentication(): Observable<boolean> {
+    return this.multiFactorAuthService.checkMfaSetupComplete(this.userService.user?.SAUniqueId ?? '').pipe(
+      map((setupComplete) => {
+        void this.navController.navigateForward(
+          setupComplete ? MultiFactorAuthRoutes.contactMethodSelect : MultiFactorAuthRoutes.contactMethodSetup,
+        );
+        return false;
+      }),
+    );
+  }
+
+  /** From the accepted credentials to the stay-signed-in offer, unless the user is sent elsewhere. */
+  private continueSignIn(reply: AuthenticatedUserReply, typedUserName: string): Observable<boolean> {
+    // Kept exactly as typed: the multi-factor calls and the stored record name the user so.
+    reply.LoggedInUserName = typedUserName;
+    const signedIn = this.multiFactorAuthService.checkMfaEnabled(reply) ? this.handleAuthResponse(reply) : of(true);
+    return signedIn.pipe(
+      tap((done) => {
+        if (done) {
+          this.authService.showStaySignedInOptions(reply);
+        }
+      }),
+    );
+  }
+
+  private newDeviceFingerprintRequest() {
+    return this.multiFactorAuthService.newDeviceFingerprintRequest(this.userService.user?.LoggedInUserName);
+  }
+
+  /** The reason's alert first; the failure number's alert once it is closed, so they read in that order. */
+  private showRefusal(reason: Parameters<typeof failureReasonText>[0], failureNumber: number | undefined): void {
+    const numberAlert = failureNumberAlert(failureNumber, this.deploymentSettings.bookingSiteHost);
+    const reasonText = failureReasonText(reason);
+    if (reasonText !== '') {
+      this.logger.event(LOGIN_ERROR_EVENT, { header: FAILURE_REASON_HEADER, message: reasonText });
+    }
+    this.logger.event(LOGIN_ERROR_EVENT, { header: numberAlert.header, message: numberAlert.loggedMessage });
+    if (reasonText === '') {
+      void this.showFailureNumberAlert(numberAlert);
+      return;
+    }
+    void this.alertService.alert(FAILURE_REASON_HEADER, reasonText, undefined, () => {
+      void this.showFailureNumberAlert(numberAlert);
+    });
+  }
+
+  private showFailureNumberAlert(failure: LoginFailureAlert): Promise<void> {
+    switch (failure.exit) {
+      case 'app-store':
+        return this.alertService.show({
+          header: failure.header,
+          message: failure.message,
+          backdropDismiss: false,
+          buttons: [{ text: 'OK', cssClass: 'secondary', handler: () => this.openAppStore() }],
+        });
+      case 'employer-sso':
+        return this.alertService.show({
+          header: failure.header,
+          message: failure.message,
+          backdropDismiss: false,
+          buttons: [
+            {
+              text: CONTINUE_WITH_SSO_BUTTON,
+              cssClass: 'secondary',
+              handler: () => void this.navController.navigateForward('/federation'),
+            },
+          ],
+        });
+      default:
+        return this.alertService.alert(failure.header, failure.message);
+    }
+  }
+
+  private openAppStore(): void {
+    const storeLink = this.metaInfoService.appStoreLink;
+    if (storeLink) {
+      this.webViewService.openWebView(storeLink, '_system');
+    }
+  }
+}

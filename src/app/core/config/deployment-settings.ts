@@ -1,0 +1,23 @@
+import { InjectionToken } from '@angular/core';
+
+/** Settings of a deployment that the configuration files do not carry. */
+export interface DeploymentSettings {
+  /** Host name of the public booking web site, named in messages that send the user there. */
+  bookingSiteHost: string;
+  /** The maker's privacy policy page, opened outside the app. */
+  privacyPolicyUrl: string;
+  /** The terms of use page, opened outside the app. */
+  termsOfUseUrl: string;
+}
+
+export const DEFAULT_DEPLOYMENT_SETTINGS: Readonly<DeploymentSettings> = Object.freeze({
+  bookingSiteHost: 'www.tandrocare.example',
+  privacyPolicyUrl: 'https://www.tandrocare.example/privacy',
+  termsOfUseUrl: 'https://www.tandrocare.example/terms',
+});
+
+/** A deployment that needs other values provides this token with them. */
+export const DEPLOYMENT_SETTINGS = new InjectionToken<Readonly<DeploymentSettings>>('Deployment settings', {
+  providedIn: 'root',
+  factory: () => DEFAULT_DEPLOYMENT_SETTINGS,
+});
