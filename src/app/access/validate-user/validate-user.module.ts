@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { FontDirective } from '../../shared/directives/font/font.directive';
 import { ValidateUserPage } from './validate-user.page';
 
 @NgModule({
@@ -12,6 +13,7 @@ import { ValidateUserPage } from './validate-user.page';
     IonContent,
     IonIcon,
     IonButton,
+    FontDirective,
     RouterModule.forChild([{ path: '', component: ValidateUserPage, data: { title: 'Validate User' } }]),
   ],
 })
