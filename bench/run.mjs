@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { startStandIn } from '../stand-in/server.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
+const { BUILD_ENV } = await import('../scripts/build-env.mjs');
 const DIST = join(ROOT, 'dist/tandro-care');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
@@ -27,6 +28,7 @@ function build() {
   const { status } = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], {
     cwd: ROOT,
     stdio: 'inherit',
+    env: { ...process.env, ...BUILD_ENV },
   });
   if (status !== 0) process.exit(status ?? 1);
 }

@@ -1,6 +1,7 @@
 // The whole test suite, in order: lint, unit tests, the optimised build, browser tests.
 // Stops at the first step that fails.
 import { spawnSync } from 'node:child_process';
+import { BUILD_ENV } from './build-env.mjs';
 
 const steps = [
   ['lint', 'npx', ['ng', 'lint']],
@@ -9,14 +10,14 @@ const steps = [
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   // Optimised bundles of the development environment: production-like code, but the
   // environment's `production` flag stays false, so the desktop shortcuts stay available.
-  ['optimised build', 'npx', ['ng', 'build', '--configuration', 'development']],
+  ['optimised build', 'npx', ['ng', 'build', '--configuration', 'development'], BUILD_ENV],
   ['browser tests', 'npx', ['vitest', 'run', '--config', 'e2e/vitest.config.mts']],
 ];
 
-for (const [name, command, args] of steps) {
+for (const [name, command, args, env = {}] of steps) {
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
   const started = Date.now();
-  const { status, error } = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: 'true' } });
+  const { status, error } = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: 'true', ...env } });
   if (error || status !== 0) {
     console.error(`\n${name} failed${error ? `: ${error.message}` : ` (exit ${status})`}`);
     process.exit(status || 1);

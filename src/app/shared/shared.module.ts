@@ -137,10 +137,10 @@ const IONIC_COMPONENTS = [
 ];
 
 /** The app's own small widgets declared here. */
-const WIDGETS = [AddressComponent, DateTimeComponent, HelpButtonComponent, UsageEmployeeComponent];
+const WIDGETS = [AddressComponent, DateTimeComponent, UsageEmployeeComponent];
 
 /** Standalone widgets, also used on their own where a page must stay small (the maintenance page). */
-const STANDALONE_WIDGETS = [CopyrightComponent, VersionComponent, FontDirective];
+const STANDALONE_WIDGETS = [CopyrightComponent, VersionComponent, HelpButtonComponent, FontDirective];
 
 /**
  * The form directives: the element of each field for the base form page, error logging, selection fields

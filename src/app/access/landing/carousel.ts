@@ -1,19 +1,18 @@
-import { register } from 'swiper/element/bundle';
-
 /** The carousel element as the page starts it (it is declared with `init="false"`). */
 export interface CarouselElement extends HTMLElement {
   initialize?(): void;
 }
 
-let registered = false;
+let loading: Promise<void> | undefined;
 
 /**
- * Defines the carousel's elements (`swiper-container`, `swiper-slide`) once. Only the landing page's
- * module imports this file, so the carousel's code is fetched with that page and not in the first load.
+ * Defines the carousel's elements (`swiper-container`, `swiper-slide`) once. Their code is fetched after
+ * the landing page is on screen, so the page shows at once and its slides start moving when it arrives.
  */
-export function registerCarousel(): void {
-  if (!registered && !customElements.get('swiper-container')) {
-    register();
-  }
-  registered = true;
+export function loadCarousel(): Promise<void> {
+  return (loading ??= import('swiper/element/bundle').then(({ register }) => {
+    if (!customElements.get('swiper-container')) {
+      register();
+    }
+  }));
 }

@@ -8,7 +8,7 @@ import { WebViewService } from '../../core/documents/web-view.service';
 import { TEST_SERVERS } from '../../core/http/testing/http-test-fixtures';
 import { MetaInfo } from '../../core/meta-info/meta-info.model';
 import { MetaInfoService } from '../../core/meta-info/meta-info.service';
-import { CarouselElement, registerCarousel } from './carousel';
+import { CarouselElement, loadCarousel } from './carousel';
 import { LandingPage } from './landing.page';
 import { LandingPageModule } from './landing.page.module';
 
@@ -32,7 +32,7 @@ function aMetaInfo(overrides: Partial<MetaInfo> = {}): MetaInfo {
   };
 }
 
-function setUp() {
+async function setUp() {
   const metaInfo = new BehaviorSubject<MetaInfo | null>(null);
   const banner = { showBannerUI: vi.fn() };
   const navController = { navigateForward: vi.fn(() => Promise.resolve(true)) };
@@ -49,7 +49,7 @@ function setUp() {
     ],
   });
   // jsdom cannot draw the carousel; whether it is started is checked instead.
-  registerCarousel();
+  await loadCarousel();
   const carouselClass = customElements.get('swiper-container') as unknown as { prototype: Required<CarouselElement> };
   const slidesAtStart: number[] = [];
   const startCarousel = vi.spyOn(carouselClass.prototype, 'initialize').mockImplementation(function (
@@ -78,8 +78,8 @@ function setUp() {
 }
 
 describe('the landing page', () => {
-  it('introduces the benefit in three slides, each with its picture, title and text', () => {
-    const { root, startCarousel, slidesAtStart } = setUp();
+  it('introduces the benefit in three slides, each with its picture, title and text', async () => {
+    const { root, startCarousel, slidesAtStart } = await setUp();
     const slides = [...root.querySelectorAll('swiper-slide')].map((slide) => ({
       picture: slide.querySelector('img')!.getAttribute('src'),
       alt: slide.querySelector('img')!.getAttribute('alt'),
@@ -123,8 +123,8 @@ describe('the landing page', () => {
     ['sign-up', 'Sign Up', '/registration'],
     ['log-in', 'Log In', '/login'],
     ['sso', 'Access With Single Sign On (SSO)', '/federation'],
-  ])('"%s" reads "%s" and opens %s', (id, text, path) => {
-    const { button, navController } = setUp();
+  ])('"%s" reads "%s" and opens %s', async (id, text, path) => {
+    const { button, navController } = await setUp();
 
     expect(button(id)!.textContent!.trim()).toBe(text);
     button(id)!.click();
@@ -132,8 +132,8 @@ describe('the landing page', () => {
     expect(navController.navigateForward).toHaveBeenCalledExactlyOnceWith(path);
   });
 
-  it('opens the privacy policy outside the app', () => {
-    const { button, webView } = setUp();
+  it('opens the privacy policy outside the app', async () => {
+    const { button, webView } = await setUp();
     button('privacy-policy')!.click();
     expect(webView.openWebView).toHaveBeenCalledExactlyOnceWith('https://maker.test/privacy', '_system');
   });
@@ -144,21 +144,21 @@ describe('the cookie settings on the landing page', () => {
     ['before the meta information has arrived', null, false],
     ['with tracking technology off', aMetaInfo({ isTrackingTechnologyEnabled: false }), false],
     ['with tracking technology on', aMetaInfo({ isTrackingTechnologyEnabled: true }), true],
-  ])('%s: shown %s', (_case, record, shown) => {
-    const setup = setUp();
+  ])('%s: shown %s', async (_case, record, shown) => {
+    const setup = await setUp();
     setup.show(record);
     expect(setup.button('cookie-settings') !== null).toBe(shown);
   });
 
-  it('follows later meta information', () => {
-    const setup = setUp();
+  it('follows later meta information', async () => {
+    const setup = await setUp();
     setup.show(aMetaInfo({ isTrackingTechnologyEnabled: true }));
     setup.show(aMetaInfo({ isTrackingTechnologyEnabled: false }));
     expect(setup.button('cookie-settings')).toBeNull();
   });
 
-  it('shows the consent banner once per tap', () => {
-    const setup = setUp();
+  it('shows the consent banner once per tap', async () => {
+    const setup = await setUp();
     setup.show(aMetaInfo({ isTrackingTechnologyEnabled: true }));
 
     setup.button('cookie-settings')!.click();
@@ -167,8 +167,8 @@ describe('the cookie settings on the landing page', () => {
     expect(setup.banner.showBannerUI).toHaveBeenCalledTimes(2);
   });
 
-  it('shows no banner once the latest meta information has switched tracking off', () => {
-    const setup = setUp();
+  it('shows no banner once the latest meta information has switched tracking off', async () => {
+    const setup = await setUp();
     setup.show(aMetaInfo({ isTrackingTechnologyEnabled: true }));
     const page = setup.fixture.componentInstance;
     setup.show(aMetaInfo({ isTrackingTechnologyEnabled: false }));

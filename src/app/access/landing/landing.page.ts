@@ -8,7 +8,7 @@ import { OneTrustBannerService } from '../../core/consent/one-trust-banner.servi
 import { WebViewService } from '../../core/documents/web-view.service';
 import { MetaInfo } from '../../core/meta-info/meta-info.model';
 import { MetaInfoService } from '../../core/meta-info/meta-info.service';
-import { CarouselElement, registerCarousel } from './carousel';
+import { CarouselElement, loadCarousel } from './carousel';
 import { LANDING_SLIDES, LandingSlide } from './landing-slides';
 
 /**
@@ -35,7 +35,6 @@ export class LandingPage implements OnInit, AfterViewInit {
   @ViewChild('carousel') private carousel?: ElementRef<CarouselElement>;
 
   constructor() {
-    registerCarousel();
     addIcons({ lockClosed });
   }
 
@@ -44,8 +43,8 @@ export class LandingPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    // Started once its slides are in place, so that the loop counts all three.
-    this.carousel?.nativeElement.initialize?.();
+    // Started once its code has arrived and its slides are in place, so that the loop counts all three.
+    void loadCarousel().then(() => this.carousel?.nativeElement.initialize?.());
   }
 
   /** Shows the consent banner when the latest meta information has tracking technology switched on. */

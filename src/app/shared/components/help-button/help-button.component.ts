@@ -1,4 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import { AppConfigService } from '../../../core/config/app-config.service';
@@ -7,7 +9,7 @@ import { WebViewService } from '../../../core/documents/web-view.service';
 /** "Help" on the sign-in pages: the help desk page of the web sign-in site, in the phone's own browser. */
 @Component({
   selector: 'app-help-button',
-  standalone: false,
+  imports: [IonButton, IonIcon],
   templateUrl: './help-button.component.html',
 })
 export class HelpButtonComponent {
