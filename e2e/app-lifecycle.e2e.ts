@@ -52,7 +52,7 @@ describe('the app lifecycle', () => {
   it('says "Network Not Available" once when the device goes offline', async () => {
     app = await session.open('/');
     await app.waitForPath('/landing');
-    await expect.poll(async () => (await metaInfoRequests(app)).length).toBe(1);
+    await app.settle();
     await app.context.setOffline(true);
     const alert = app.page.locator('ion-alert', { hasText: 'Network Not Available' });
     await expect.poll(() => alert.count()).toBe(1);
@@ -94,6 +94,7 @@ describe('the app lifecycle', () => {
   it('keeps the screens that need a signed-in user closed while signed out', async () => {
     app = await session.open('/');
     await app.waitForPath('/landing');
+    await app.settle();
     for (const path of ['/tabs/care', '/registration/registration-profile', '/tabs/profile/edit']) {
       await app.navigate(path);
       await app.page.waitForTimeout(200);

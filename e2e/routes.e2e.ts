@@ -21,6 +21,7 @@ describe('screens that need no sign-in', () => {
   ])('%s opens %s', async (path, shown) => {
     app = await session.open('/');
     await app.waitForPath('/landing');
+    await app.settle();
     await app.navigate(path);
     await app.waitForPath(shown);
     await expect.poll(() => app.currentPage().isVisible()).toBe(true);

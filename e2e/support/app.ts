@@ -122,6 +122,11 @@ export class OpenApp {
     await this.page.waitForURL((url) => url.pathname === path, { timeout });
   }
 
+  /** Waits until the start has finished its downloads (the app fetches a few once the first screen shows). */
+  async settle(): Promise<void> {
+    await this.page.waitForLoadState('networkidle');
+  }
+
   /** The page that is on top of the page stack now. */
   currentPage() {
     return this.page.locator('ion-router-outlet#content > .ion-page:not(.ion-page-hidden)').last();

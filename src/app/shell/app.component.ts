@@ -31,6 +31,7 @@ import { PushService } from '../core/push/push.service';
 import { SAVE_CHANNEL_TRIGGERED_KEY } from '../core/push/push-registration.rules';
 import { SecureStorageService } from '../core/storage/secure-storage.service';
 import { UserService } from '../core/user/user.service';
+import { markFirstScreenShown, firstScreenShown } from '../core/startup/first-screen';
 import { BypassDeactivateState } from '../shared/guards/can-deactivate.guard';
 
 /** How long after start the phone's status bar gets the app's style. */
@@ -91,6 +92,7 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.followFirstScreen();
     void this.start();
   }
 
@@ -105,7 +107,7 @@ export class AppComponent implements OnInit, OnDestroy {
     if (this.isNative) {
       setTimeout(() => this.setDefaultStatusBar(), STATUS_BAR_DELAY_MS);
     }
-    void this.applyDateFormats();
+    void firstScreenShown.then(() => this.applyDateFormats());
     const defaultLocale = this.appConfig.get('defaultLocale');
     this.translate.setFallbackLang(defaultLocale);
     if (!this.translate.getCurrentLang()) {
@@ -327,6 +329,16 @@ export class AppComponent implements OnInit, OnDestroy {
     void this.alertService.dismissAll();
     void this.modalControllerService.dismissAll();
     void this.popoverService.dismissAll();
+  }
+
+  /** Tells the later downloads when the first screen has been drawn. */
+  private followFirstScreen(): void {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        first(),
+      )
+      .subscribe(() => requestAnimationFrame(() => setTimeout(markFirstScreenShown, 0)));
   }
 
   /** The chat service and its client are fetched on the first sign-in with chat, out of the first load. */

@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { ActionSheetController, AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { firstScreenShown } from '../startup/first-screen';
 
 type ControllerModule = typeof import('./ionic-overlay-controllers');
 
@@ -12,9 +13,8 @@ export class OverlayControllers {
   private module?: Promise<ControllerModule>;
 
   constructor() {
-    // Fetched as soon as the app starts (after the first screen's scripts), so a dialog can still be
-    // shown when the device goes offline later.
-    void this.load().catch(() => (this.module = undefined));
+    // Fetched once the first screen shows, so a dialog can still be shown when the device goes offline later.
+    void firstScreenShown.then(() => this.load()).catch(() => (this.module = undefined));
   }
 
   async alerts(): Promise<AlertController> {

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { firstScreenShown } from '../startup/first-screen';
 import type {
   ApplicationInsights,
   IConfig,
@@ -40,6 +41,7 @@ export interface TelemetrySdk {
 export const APP_INSIGHTS_SDK = new InjectionToken<() => Promise<TelemetrySdk>>('Telemetry SDK loader', {
   providedIn: 'root',
   factory: () => async () => {
+    await firstScreenShown;
     const sdk = await import('@microsoft/applicationinsights-web');
     return {
       createClient: (config) => new sdk.ApplicationInsights({ config }),

@@ -1,0 +1,15 @@
+/**
+ * Settles once the first screen is on display (or after a few seconds at the latest). Downloads the
+ * first screen does not need (telemetry, dialogs, the date library) wait for it, so they do not compete
+ * with the first screen for the network on a slow connection.
+ */
+let markShown!: () => void;
+export const firstScreenShown: Promise<void> = new Promise<void>((resolve) => (markShown = resolve));
+
+/** The longest the later downloads wait, also when no screen ever shows (a failed start). */
+export const FIRST_SCREEN_WAIT_LIMIT_MS = 5000;
+setTimeout(() => markShown(), FIRST_SCREEN_WAIT_LIMIT_MS);
+
+export function markFirstScreenShown(): void {
+  markShown();
+}
