@@ -31,7 +31,7 @@ import { PushService } from '../core/push/push.service';
 import { SAVE_CHANNEL_TRIGGERED_KEY } from '../core/push/push-registration.rules';
 import { SecureStorageService } from '../core/storage/secure-storage.service';
 import { UserService } from '../core/user/user.service';
-import { markFirstScreenShown, firstScreenShown } from '../core/startup/first-screen';
+import { FIRST_SCREEN_WAIT_LIMIT_MS, firstScreenShown, markFirstScreenShown } from '../core/startup/first-screen';
 import { BypassDeactivateState } from '../shared/guards/can-deactivate.guard';
 
 /** How long after start the phone's status bar gets the app's style. */
@@ -331,8 +331,9 @@ export class AppComponent implements OnInit, OnDestroy {
     void this.popoverService.dismissAll();
   }
 
-  /** Tells the later downloads when the first screen has been drawn. */
+  /** Tells the later downloads when the first screen has been drawn (or that they waited long enough). */
   private followFirstScreen(): void {
+    setTimeout(markFirstScreenShown, FIRST_SCREEN_WAIT_LIMIT_MS);
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),

@@ -6,9 +6,8 @@
 let markShown!: () => void;
 export const firstScreenShown: Promise<void> = new Promise<void>((resolve) => (markShown = resolve));
 
-/** The longest the later downloads wait, also when no screen ever shows (a failed start). */
+/** The longest the later downloads wait after the start, also when no screen ever shows. */
 export const FIRST_SCREEN_WAIT_LIMIT_MS = 5000;
-setTimeout(() => markShown(), FIRST_SCREEN_WAIT_LIMIT_MS);
 
 export function markFirstScreenShown(): void {
   markShown();
