@@ -2,6 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular';
+import { Type } from '@angular/core';
+import { FederationVerifyEmployeePage } from '../access/federation/federation-verify-employer/federation-verify-employee.page';
+import { RegistrationEmployeePage } from '../access/registration/registration-employee/registration-employee.page';
+import { RegistrationVerifyEmployerLoginPage } from '../access/registration/registration-verify-employer-login/registration-verify-employer-login.page';
+import { RegistrationWelcomePage } from '../access/registration/registration-welcome/registration-welcome.page';
 import { TabsPage } from '../care-tab/tabs/tabs.page';
 import { AuthGuard } from '../core/auth/auth.guard';
 import { AuthService } from '../core/auth/auth.service';
@@ -120,6 +125,14 @@ const SCREENS: [url: string, guards: Guards, title: string | undefined, landsOn?
   ['/tabs/help-contact-us/contact', 'Auth', undefined],
 ];
 
+/** The screens built so far, by address; every other screen still shows the placeholder. */
+const BUILT_PAGES: Record<string, Type<unknown>> = {
+  '/registration': RegistrationVerifyEmployerLoginPage,
+  '/registration/registration-employee': RegistrationEmployeePage,
+  '/registration/registration-welcome': RegistrationWelcomePage,
+  '/federation': FederationVerifyEmployeePage,
+};
+
 /** The matched routes from the root's first child down to the page that shows. */
 function matchedRoutes(router: Router): ActivatedRouteSnapshot[] {
   const chain: ActivatedRouteSnapshot[] = [];
@@ -170,7 +183,7 @@ describe('screens reached through the route table', () => {
 
     const chain = matchedRoutes(router);
     const page = chain[chain.length - 1];
-    expect(page.component).toBe(PlaceholderPage);
+    expect(page.component).toBe(BUILT_PAGES[url] ?? PlaceholderPage);
     expect(chain.some((route) => route.routeConfig?.canActivate?.includes(AuthGuard))).toBe(guards.includes('Auth'));
     expect(page.routeConfig?.canDeactivate).toEqual(guards.includes('Leave') ? [CanDeactivateGuard] : undefined);
     expect(chain.slice(0, -1).some((route) => route.routeConfig?.canDeactivate)).toBe(false);

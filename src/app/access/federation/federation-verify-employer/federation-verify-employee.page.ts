@@ -29,7 +29,11 @@ export class FederationVerifyEmployeePage extends BasePage implements OnInit {
   protected readonly federationService = inject(FederationService);
   private readonly loadingService = inject(LoadingService);
   private readonly logger = inject(LoggerService);
-  protected readonly SearchStatus = SearchStatus;
+  // Read when the template draws rather than when the page is made: the enumeration may not be ready yet
+  // when a bundle creates the page while its modules are still being loaded.
+  protected get searchStatuses(): typeof SearchStatus {
+    return SearchStatus;
+  }
   protected readonly fallbackMessage = SSO_LOOKUP_FALLBACK_MESSAGE;
 
   /** The text of the search field. */
