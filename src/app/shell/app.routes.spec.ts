@@ -9,6 +9,10 @@ import { ContactMethodSelectPage } from '../access/multi-factor-auth/contact-met
 import { ContactMethodSetupPage } from '../access/multi-factor-auth/contact-method-setup/contact-method-setup.page';
 import { OtpValidationPage } from '../access/multi-factor-auth/otp-validation/otp-validation.page';
 import { ValidateUserPage } from '../access/validate-user/validate-user.page';
+import { FederationVerifyEmployeePage } from '../access/federation/federation-verify-employer/federation-verify-employee.page';
+import { RegistrationEmployeePage } from '../access/registration/registration-employee/registration-employee.page';
+import { RegistrationVerifyEmployerLoginPage } from '../access/registration/registration-verify-employer-login/registration-verify-employer-login.page';
+import { RegistrationWelcomePage } from '../access/registration/registration-welcome/registration-welcome.page';
 import { TabsPage } from '../care-tab/tabs/tabs.page';
 import { AuthGuard } from '../core/auth/auth.guard';
 import { AuthService } from '../core/auth/auth.service';
@@ -137,6 +141,10 @@ const BUILT_SCREENS: Record<string, Type<unknown>> = {
   '/multi-factor-auth': ContactMethodSetupPage,
   '/multi-factor-auth/contact-method-select': ContactMethodSelectPage,
   '/multi-factor-auth/otp-validation': OtpValidationPage,
+  '/registration': RegistrationVerifyEmployerLoginPage,
+  '/registration/registration-employee': RegistrationEmployeePage,
+  '/registration/registration-welcome': RegistrationWelcomePage,
+  '/federation': FederationVerifyEmployeePage,
 };
 
 /** The matched routes from the root's first child down to the page that shows. */

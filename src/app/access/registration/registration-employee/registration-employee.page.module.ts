@@ -1,8 +1,20 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { CanDeactivateGuard } from '../../../shared/guards/can-deactivate.guard';
+import { SharedModule } from '../../../shared/shared.module';
+import { RegistrationEmployeePage } from './registration-employee.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: RegistrationEmployeePage,
+    canDeactivate: [CanDeactivateGuard],
+    data: { title: 'Registration - Employer' },
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Registration - Employer', { leave: true }))],
+  declarations: [RegistrationEmployeePage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
 })
 export class RegistrationEmployeePageModule {}

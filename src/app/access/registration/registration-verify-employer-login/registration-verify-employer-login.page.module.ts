@@ -1,8 +1,20 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { CanDeactivateGuard } from '../../../shared/guards/can-deactivate.guard';
+import { SharedModule } from '../../../shared/shared.module';
+import { RegistrationVerifyEmployerLoginPage } from './registration-verify-employer-login.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: RegistrationVerifyEmployerLoginPage,
+    canDeactivate: [CanDeactivateGuard],
+    data: { title: 'Registration - Verify Employer' },
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Registration - Verify Employer', { leave: true }))],
+  declarations: [RegistrationVerifyEmployerLoginPage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
 })
 export class RegistrationVerifyEmployerLoginPageModule {}

@@ -1,8 +1,18 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { RegistrationWelcomePage } from './registration-welcome.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: RegistrationWelcomePage,
+    data: { title: 'Registration - Welcome' },
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Registration - Welcome'))],
+  declarations: [RegistrationWelcomePage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
 })
 export class RegistrationWelcomePageModule {}

@@ -1,0 +1,5 @@
+/** One employer found by the single sign-on search. */
+export interface ClientSearchResult {
+  clientId: string | number;
+  clientName: string;
+}
