@@ -85,6 +85,7 @@ describe('the app lifecycle', () => {
   it('starts and navigates with every outside host refused', async () => {
     app = await session.open('/');
     await app.waitForPath('/landing');
+    await app.settle();
     await app.navigate('/login');
     await app.waitForPath('/login');
     expect(app.blockedRequests.every((url) => !url.startsWith(app.origin))).toBe(true);

@@ -18,6 +18,7 @@ describe('a forgotten password', () => {
   it('shows the server’s answer until "BACK TO LOGIN", which returns to the login page', async () => {
     app = await harness.open('/');
     await app.waitForPath('/landing');
+    await app.settle();
     await app.currentPage().locator('[data-testid="log-in"]').click();
     await app.waitForPath('/login');
     await app.currentPage().getByText('password?').click();

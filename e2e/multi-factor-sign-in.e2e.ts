@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { OpenApp } from './support/app';
 import { ReceivedRequest } from './support/stand-in-client';
 import { useApp } from './support/use-app';
+import { DEMO_SECRETS, expectNoSecretsInClear } from './support/secrets';
+import { logInButton, typeCredentials } from './support/sign-in-steps';
 
 const session = useApp();
 let app: OpenApp;
 
-const DEMO_PASSWORD = 'Tandro!2027';
 const CONTACT_METHODS_PATH = '/careprofile/employees/usermfamobileemail';
 
 /** demo.mfa's saved methods with the phone as the default, in the order the back end lists them. */
@@ -28,13 +29,8 @@ const MORGAN_PHONE = {
 };
 
 async function signIn(userId: string): Promise<void> {
-  await app.waitForPath('/landing');
-  await app.currentPage().locator('[data-testid="log-in"]').click();
-  await app.waitForPath('/login');
-  const page = app.currentPage();
-  await page.locator('ion-input[formcontrolname="UserId"] input').fill(userId);
-  await page.locator('ion-input[formcontrolname="Password"] input').fill(DEMO_PASSWORD);
-  await page.locator('ion-button[type="submit"]').click();
+  await typeCredentials(app, userId);
+  await logInButton(app).click();
 }
 
 const posted = async (path: string): Promise<ReceivedRequest[]> => app.standIn.requests({ method: 'POST', path });
@@ -134,6 +130,8 @@ describe('multi-factor sign-in', () => {
     const [history] = await posted('/careprofile/employees/saveaccesshistory');
     expect(history.body).toMatchObject({ UserName: 'demo.mfa' });
     expect(fingerprint.at).toBeLessThanOrEqual(history.at);
+    // Neither the password, the session's tickets nor the typed code show in any log line or stored value.
+    await expectNoSecretsInClear(app, [...DEMO_SECRETS, '123456']);
   });
 
   it('without contact methods: set them up, receive the code and sign in', async () => {

@@ -14,6 +14,7 @@ const SSO_CLIENT_MESSAGE = 'We identify you as an SSO enabled client employee.';
 async function verifyEmployer(userId: string, password: string): Promise<OpenApp> {
   const open = await session.open('/');
   await open.waitForPath('/landing');
+  await open.settle();
   await open.navigate('/registration');
   await open.waitForPath('/registration/registration-verify-employer-login');
   const page = open.currentPage();

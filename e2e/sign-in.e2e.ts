@@ -1,41 +1,25 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, OpenApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { OpenApp } from './support/app';
+import { DEMO_PASSWORD, answerStaySignedIn, logInButton, typeCredentials } from './support/sign-in-steps';
+import { useApp } from './support/use-app';
+import { expectNoSecretsInClear } from './support/secrets';
 
-const harness = new AppHarness();
-let app: OpenApp | undefined;
-
-beforeAll(() => harness.start());
-afterAll(() => harness.stop());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-const DEMO_PASSWORD = 'Tandro!2027';
+const session = useApp();
+let app: OpenApp;
 
 /** Opens the app, goes from the landing page to the login page and types the credentials. */
 async function openLogin(userId: string, password: string): Promise<OpenApp> {
-  const open = await harness.open('/');
-  await open.waitForPath('/landing');
-  await open.currentPage().locator('[data-testid="log-in"]').click();
-  await open.waitForPath('/login');
-  const page = open.currentPage();
-  await page.locator('ion-input[formcontrolname="UserId"] input').fill(userId);
-  await page.locator('ion-input[formcontrolname="Password"] input').fill(password);
+  const open = await session.open('/');
+  await typeCredentials(open, userId, password);
   return open;
 }
 
-const logInButton = (open: OpenApp) => open.currentPage().locator('ion-button[type="submit"]');
 const alertWith = (open: OpenApp, text: string) => open.page.locator('ion-alert', { hasText: text });
 const loginRequests = (open: OpenApp) =>
   open.standIn.requests({ key: 'qllogin', method: 'POST', path: '/login/login' });
 
 /** Closes the stay-signed-in offer without staying signed in. */
-async function declineStayingSignedIn(open: OpenApp): Promise<void> {
-  const noThanks = open.page.locator('ion-action-sheet button', { hasText: 'No Thanks' });
-  await noThanks.waitFor({ state: 'visible' });
-  await noThanks.click();
-}
+const declineStayingSignedIn = (open: OpenApp) => answerStaySignedIn(open, 'No Thanks');
 
 describe('signing in', () => {
   it('shows the login server’s reason for a wrong password, and then "Unable to login"', async () => {
@@ -80,7 +64,7 @@ describe('signing in', () => {
     await app.context.setOffline(true);
     await alertWith(app, 'Network Not Available').waitFor({ state: 'visible' });
     await alertWith(app, 'Network Not Available').locator('button', { hasText: 'OK' }).click();
-    await expect.poll(() => alertWith(app!, 'Network Not Available').count()).toBe(0);
+    await expect.poll(() => alertWith(app, 'Network Not Available').count()).toBe(0);
 
     const password = app.currentPage().locator('ion-input[formcontrolname="Password"] input');
     await password.focus();
@@ -112,6 +96,7 @@ describe('signing in', () => {
 
     await declineStayingSignedIn(app);
     await app.waitForPath('/tabs/care');
+    await expectNoSecretsInClear(app);
 
     const requests = await loginRequests(app);
     expect(requests).toHaveLength(1);

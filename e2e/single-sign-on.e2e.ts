@@ -8,6 +8,7 @@ let app: OpenApp;
 async function openSingleSignOn(): Promise<OpenApp> {
   const open = await session.open('/');
   await open.waitForPath('/landing');
+  await open.settle();
   await open.navigate('/federation');
   await open.waitForPath('/federation/federation-verify-employer');
   await expect

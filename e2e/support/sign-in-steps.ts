@@ -1,0 +1,25 @@
+import { OpenApp } from './app';
+
+/** The password of every demo user of the stand-in back end. */
+export const DEMO_PASSWORD = 'Tandro!2027';
+
+/** Goes from the landing page to the login page and types the credentials. */
+export async function typeCredentials(open: OpenApp, userId: string, password = DEMO_PASSWORD): Promise<void> {
+  await open.waitForPath('/landing');
+  // The start chooses its screen once the meta information is in; a tap before that would be undone.
+  await open.settle();
+  await open.currentPage().locator('[data-testid="log-in"]').click();
+  await open.waitForPath('/login');
+  const page = open.currentPage();
+  await page.locator('ion-input[formcontrolname="UserId"] input').fill(userId);
+  await page.locator('ion-input[formcontrolname="Password"] input').fill(password);
+}
+
+export const logInButton = (open: OpenApp) => open.currentPage().locator('ion-button[type="submit"]');
+
+/** Answers the stay-signed-in offer with one of its buttons ("No Thanks", "Using Stay Signed", ...). */
+export async function answerStaySignedIn(open: OpenApp, choice: string): Promise<void> {
+  const button = open.page.locator('ion-action-sheet button', { hasText: choice });
+  await button.waitFor({ state: 'visible' });
+  await button.click();
+}
