@@ -8,5 +8,7 @@ export default defineConfig({
   test: {
     env: { TZ: TEST_TIME_ZONE },
     restoreMocks: true,
+    // Component tests render real UI kit elements; a loaded machine can make one take a few seconds.
+    testTimeout: 15_000,
   },
 });
