@@ -111,8 +111,10 @@ describe('the locale follows the signed-in user', () => {
     ['en-GB', '1,234,567.891'],
     ['en-IE', '1,234,567.891'],
     ['en-IN', '12,34,567.891'],
-  ])('has the number data of %s for the formatting pipes', (locale, formatted) => {
-    setUp();
+  ])('has the number data of %s for the formatting pipes once started', async (locale, formatted) => {
+    const { service } = setUp();
+    await service.ready();
+    await vi.dynamicImportSettled();
 
     expect(formatNumber(1234567.891, locale)).toBe(formatted);
   });

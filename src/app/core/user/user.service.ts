@@ -10,7 +10,6 @@ import { CacheOptions } from '../http/cache-options';
 import { RestService } from '../http/rest.service';
 import { LoggerService } from '../logging/logger.service';
 import { DevicePort, DeviceRecord } from '../platform/device/device.port';
-import { registerAppLocales } from './app-locales';
 import {
   currencyOf,
   isStateRequiredFor,
@@ -50,10 +49,6 @@ export class UserService {
 
   /** Replays the held record (null at first) and every later one, synchronously when written. */
   readonly user$: Observable<AuthenticatedUser | null> = this.userSubject.asObservable();
-
-  constructor() {
-    registerAppLocales();
-  }
 
   /** Completes once the platform is ready and the device has described itself; never fails. */
   ready(): Promise<void> {
@@ -166,6 +161,8 @@ export class UserService {
   }
 
   private async start(): Promise<void> {
+    // Number, currency and date data of the five locales, fetched after the first load.
+    void import('./app-locales').then(({ registerAppLocales }) => registerAppLocales());
     try {
       await this.platform.ready();
       this.device = await this.devicePort.getInfo();

@@ -1,7 +1,10 @@
 import { CurrencyPipe } from '@angular/common';
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { UserService } from '../../core/user/user.service';
-import './currency-locales';
+import { registerAppLocales } from '../../core/user/app-locales';
+
+// The number and currency data of the five locales come with the pages that format amounts.
+registerAppLocales();
 
 /**
  * An amount in the framework's currency format, in the signed-in user's currency and locale unless given:
