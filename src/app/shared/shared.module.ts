@@ -61,6 +61,7 @@ import { AddressComponent } from './components/address/address.component';
 import { CopyrightComponent } from './components/copyright/copyright.component';
 import { DateTimeComponent } from './components/date-time/date-time.component';
 import { HelpButtonComponent } from './components/help-button/help-button.component';
+import { SignInHeaderComponent } from './components/sign-in-header/sign-in-header.component';
 import { UsageEmployeeComponent } from './components/usage-employee/usage-employee.component';
 import { VersionComponent } from './components/version/version.component';
 import { DigitsOnlyDirective } from './directives/digits-only/digits-only.directive';
@@ -140,7 +141,13 @@ const IONIC_COMPONENTS = [
 const WIDGETS = [AddressComponent, DateTimeComponent, UsageEmployeeComponent];
 
 /** Standalone widgets, also used on their own where a page must stay small (the maintenance page). */
-const STANDALONE_WIDGETS = [CopyrightComponent, VersionComponent, HelpButtonComponent, FontDirective];
+const STANDALONE_WIDGETS = [
+  CopyrightComponent,
+  VersionComponent,
+  HelpButtonComponent,
+  SignInHeaderComponent,
+  FontDirective,
+];
 
 /**
  * The form directives: the element of each field for the base form page, error logging, selection fields
