@@ -2,6 +2,7 @@ import { Directive, ErrorHandler, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { showsError } from '../../shared/forms/shows-error';
 import { BaseFormPage } from '../../shared/pages/base-form.page';
 import { ForgotCredentialReply, ForgotCredentialRequest } from './forgot-credential.model';
 
@@ -27,6 +28,8 @@ export abstract class ForgotCredentialPage extends BaseFormPage<ForgotCredential
 
   abstract readonly heading: string;
   abstract readonly submitText: string;
+
+  protected readonly showsError = showsError;
 
   protected abstract verifyEmail(body: ForgotCredentialRequest): Observable<ForgotCredentialReply>;
 
@@ -54,11 +57,6 @@ export abstract class ForgotCredentialPage extends BaseFormPage<ForgotCredential
     void this.alertService.error('Alert', failure);
     this.isSubmitting = false;
     this.errorHandler.handleError(failure);
-  }
-
-  protected showsEmailError(): boolean {
-    const control = this.form.controls.emailId;
-    return control.invalid && (control.dirty || control.touched);
   }
 
   private showReply(reply: ForgotCredentialReply | null): Promise<void> {

@@ -12,6 +12,7 @@ import { LoggerService } from '../../core/logging/logger.service';
 import { MetaInfoService } from '../../core/meta-info/meta-info.service';
 import { NetworkService } from '../../core/network/network.service';
 import { UserService } from '../../core/user/user.service';
+import { showsError } from '../../shared/forms/shows-error';
 import { BaseFormPage } from '../../shared/pages/base-form.page';
 import { MfaActionMessage } from '../multi-factor-auth/mfa-action-message.enum';
 import { LOGIN_PROBLEM_MESSAGE, MultiFactorAuthRoutes } from '../multi-factor-auth/multi-factor-auth.constants';
@@ -37,7 +38,6 @@ function buildLoginForm() {
 }
 
 export type LoginForm = ReturnType<typeof buildLoginForm>;
-type LoginField = keyof LoginForm['controls'];
 
 /**
  * Signs the user in with user name and password. An account with multi-factor authentication runs the
@@ -63,6 +63,7 @@ export class LoginPage extends BaseFormPage<LoginForm> {
 
   protected passwordType: 'password' | 'text' = 'password';
   protected passwordIcon: 'eye-off' | 'eye' = 'eye-off';
+  protected readonly showsError = showsError;
 
   constructor() {
     super();
@@ -97,11 +98,6 @@ export class LoginPage extends BaseFormPage<LoginForm> {
     const hidden = this.passwordType === 'password';
     this.passwordType = hidden ? 'text' : 'password';
     this.passwordIcon = hidden ? 'eye' : 'eye-off';
-  }
-
-  protected showsError(field: LoginField): boolean {
-    const control = this.form.controls[field];
-    return control.invalid && (control.dirty || control.touched);
   }
 
   /** Shows the alerts that answer a failed sign-in, then fails with the same failure. */

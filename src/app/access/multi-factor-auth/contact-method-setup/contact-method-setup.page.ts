@@ -13,6 +13,7 @@ import { CountryCode } from '../../../core/user/country-code';
 import { UserService } from '../../../core/user/user.service';
 import { BypassDeactivateState } from '../../../shared/guards/can-deactivate.guard';
 import { OtpOption } from '../../../shared/models/otp-option.enum';
+import { showsError } from '../../../shared/forms/shows-error';
 import { BaseFormPage } from '../../../shared/pages/base-form.page';
 import { ContactMethodType } from '../contact-method-type.enum';
 import { MfaActionMessage } from '../mfa-action-message.enum';
@@ -69,6 +70,7 @@ export class ContactMethodSetupPage extends BaseFormPage<ContactMethodSetupForm>
   private readonly loadingService = inject(LoadingService);
 
   protected readonly phoneCountries = PHONE_COUNTRIES;
+  protected readonly showsError = showsError;
 
   constructor() {
     super();

@@ -10,6 +10,7 @@ import { LoadingService } from '../../../core/feedback/loading.service';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { CountryCode } from '../../../core/user/country-code';
 import { UserService } from '../../../core/user/user.service';
+import { showsError } from '../../../shared/forms/shows-error';
 import { BaseFormPage } from '../../../shared/pages/base-form.page';
 import { NAME_PATTERN } from '../../../shared/pipes/name-pattern';
 import { MultiFactorAuthRoutes } from '../../multi-factor-auth/multi-factor-auth.constants';
@@ -94,6 +95,8 @@ export class RegistrationEmployeePage extends BaseFormPage<SignUpForm, SignUpReq
   /** The consent tick box, outside the form. */
   registrationAccepted = false;
   isZipCodeControlVisible = this.userService.isZipCodeRequired(this.userService.countryCode);
+
+  protected readonly showsError = showsError;
 
   get signUpFields(): FormArray<SignUpFieldGroup> {
     return this.form.controls.SignUpFields;
@@ -198,11 +201,6 @@ export class RegistrationEmployeePage extends BaseFormPage<SignUpForm, SignUpReq
   /** The employer's description of a row's field. */
   protected employerFieldOf(row: SignUpFieldGroup): SignUpField | undefined {
     return this.verifiedEmployer?.SignUpFields?.find((field) => field.FieldName === row.controls.FieldName.value);
-  }
-
-  /** A field's error shows only once the field is dirty or touched. */
-  protected showsError(control: FormControl<string | null>): boolean {
-    return control.invalid && (control.dirty || control.touched);
   }
 
   private loadEmployer(employer: VerifiedEmployer): void {

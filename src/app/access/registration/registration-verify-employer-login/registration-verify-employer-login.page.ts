@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { EMPTY, catchError, tap } from 'rxjs';
 import { DEPLOYMENT_SETTINGS } from '../../../core/config/deployment-settings';
 import { LoadingService } from '../../../core/feedback/loading.service';
+import { showsError } from '../../../shared/forms/shows-error';
 import { BaseFormPage } from '../../../shared/pages/base-form.page';
 import { RegistrationService } from '../registration.service';
 import { EmployerLoginRequest, EmployerVerificationFailure, VerifiedEmployer } from '../verified-employer.model';
@@ -28,6 +29,8 @@ export class RegistrationVerifyEmployerLoginPage extends BaseFormPage<EmployerLo
   private readonly loadingService = inject(LoadingService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly deployment = inject(DEPLOYMENT_SETTINGS);
+
+  protected readonly showsError = showsError;
 
   protected buildForm(): void {
     this.form = new FormGroup({
@@ -99,12 +102,6 @@ export class RegistrationVerifyEmployerLoginPage extends BaseFormPage<EmployerLo
 
   protected cancel(): void {
     void this.navController.navigateBack('/landing');
-  }
-
-  /** A field's error shows only once the field is dirty or touched. */
-  protected showsError(name: keyof EmployerLoginForm['controls']): boolean {
-    const control = this.form.controls[name];
-    return control.invalid && (control.dirty || control.touched);
   }
 
   private handleVerifiedEmployer(employer: VerifiedEmployer): void {

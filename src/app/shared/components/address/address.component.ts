@@ -29,6 +29,7 @@ import { NetworkStatus } from '../../../core/network/network-status';
 import { CountryCode } from '../../../core/user/country-code';
 import { UserService } from '../../../core/user/user.service';
 import { markAllControlsAsTouched } from '../../forms/mark-all-controls-as-touched';
+import { showsError } from '../../forms/shows-error';
 import { PlaceAddress, isAddressGroupValid, placeToAddress, toCountryCode } from './place-address';
 
 export const INVALID_PLACE_MESSAGE =
@@ -251,8 +252,7 @@ export class AddressComponent implements OnInit, OnDestroy, ControlValueAccessor
 
   /** Whether the field's error text shows: it is invalid and has been changed or touched. */
   protected isInvalid(name: AddressControlName): boolean {
-    const control = this.control(name);
-    return !!control && control.invalid && (control.dirty || control.touched);
+    return showsError(this.control(name));
   }
 
   protected get isPlaceRefused(): boolean {
