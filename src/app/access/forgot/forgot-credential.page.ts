@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { showsError } from '../../shared/forms/shows-error';
 import { BaseFormPage } from '../../shared/pages/base-form.page';
+import { returnToLoginAlert } from '../return-to-login-alert';
 import { ForgotCredentialReply, ForgotCredentialRequest } from './forgot-credential.model';
 
 function buildForgotForm() {
@@ -61,19 +62,13 @@ export abstract class ForgotCredentialPage extends BaseFormPage<ForgotCredential
 
   private showReply(reply: ForgotCredentialReply | null): Promise<void> {
     const messageText = reply?.messageText;
-    return this.alertService.show({
-      message: typeof messageText === 'string' ? messageText : undefined,
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: BACK_TO_LOGIN_BUTTON,
-          cssClass: 'secondary',
-          handler: () => {
-            this.deactivateConfirm = true;
-            void this.navController.navigateBack('/login');
-          },
-        },
-      ],
-    });
+    return this.alertService.show(
+      returnToLoginAlert(
+        { message: typeof messageText === 'string' ? messageText : undefined },
+        this.navController,
+        () => (this.deactivateConfirm = true),
+        BACK_TO_LOGIN_BUTTON,
+      ),
+    );
   }
 }

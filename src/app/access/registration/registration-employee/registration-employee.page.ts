@@ -15,6 +15,7 @@ import { BaseFormPage } from '../../../shared/pages/base-form.page';
 import { NAME_PATTERN } from '../../../shared/pipes/name-pattern';
 import { MultiFactorAuthRoutes } from '../../multi-factor-auth/multi-factor-auth.constants';
 import { MultiFactorAuthService } from '../../multi-factor-auth/multi-factor-auth.service';
+import { returnToLoginAlert } from '../../return-to-login-alert';
 import { RegistrationService, SignUpReply } from '../registration.service';
 import { SignUpField, VerifiedEmployer } from '../verified-employer.model';
 import { EMAIL_SIGN_UP_FIELD, SignUpRequest, signUpFieldValue } from './sign-up-request';
@@ -247,20 +248,8 @@ export class RegistrationEmployeePage extends BaseFormPage<SignUpForm, SignUpReq
   }
 
   private alertAndReturnToLogin(message: string): void {
-    void this.alertService.show({
-      header: 'Alert',
-      message,
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'OK',
-          cssClass: 'secondary',
-          handler: () => {
-            this.deactivateConfirm = true;
-            void this.navController.navigateBack('/login');
-          },
-        },
-      ],
-    });
+    void this.alertService.show(
+      returnToLoginAlert({ header: 'Alert', message }, this.navController, () => (this.deactivateConfirm = true)),
+    );
   }
 }

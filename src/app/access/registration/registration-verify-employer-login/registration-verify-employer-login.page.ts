@@ -5,6 +5,7 @@ import { DEPLOYMENT_SETTINGS } from '../../../core/config/deployment-settings';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { showsError } from '../../../shared/forms/shows-error';
 import { BaseFormPage } from '../../../shared/pages/base-form.page';
+import { returnToLoginAlert } from '../../return-to-login-alert';
 import { RegistrationService } from '../registration.service';
 import { EmployerLoginRequest, EmployerVerificationFailure, VerifiedEmployer } from '../verified-employer.model';
 import { employerVerificationErrorMessage, failureNumberOf, ssoErrorMessage } from './employer-verification-messages';
@@ -65,20 +66,9 @@ export class RegistrationVerifyEmployerLoginPage extends BaseFormPage<EmployerLo
 
   /** The alert's only way out leads to the login page. */
   displayErrorAndReturnToLogin(message: string): void {
-    void this.alertService.show({
-      message,
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'OK',
-          cssClass: 'secondary',
-          handler: () => {
-            this.deactivateConfirm = true;
-            void this.navController.navigateBack('/login');
-          },
-        },
-      ],
-    });
+    void this.alertService.show(
+      returnToLoginAlert({ message }, this.navController, () => (this.deactivateConfirm = true)),
+    );
   }
 
   getErrorMessage(failure: unknown): string {
