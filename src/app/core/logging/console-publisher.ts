@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { LogPublisher } from './log-publisher';
+import { LogStopwatch } from './log-stopwatch';
 import {
   LogDependency,
   LogDependencyStart,
@@ -25,8 +26,7 @@ function isSuccessCode(code: number): boolean {
 /** Writes every record to the web view's console; the developer's view of the logs. */
 @Injectable({ providedIn: 'root' })
 export class ConsolePublisher implements LogPublisher {
-  private readonly pendingDependencies = new Map<string, LogDependencyStart & { startTime: Date }>();
-  private readonly eventStarts = new Map<string, number>();
+  private readonly stopwatch = new LogStopwatch();
 
   clearUserContext(): void {
     this.write('info', '[ClearUserContext]');
@@ -37,17 +37,11 @@ export class ConsolePublisher implements LogPublisher {
   }
 
   startDependency(dependency: LogDependencyStart): void {
-    this.pendingDependencies.set(dependency.id, { ...dependency, startTime: dependency.startTime ?? new Date() });
+    this.stopwatch.startDependency(dependency);
   }
 
   stopDependency(dependency: LogDependencyStop): void {
-    const start = this.pendingDependencies.get(dependency.id);
-    this.pendingDependencies.delete(dependency.id);
-    const merged: Partial<LogDependency> & LogDependencyStop = { ...start, ...dependency };
-    if (start) {
-      merged.duration = Date.now() - start.startTime.getTime();
-    }
-    this.writeDependency(merged);
+    this.writeDependency(this.stopwatch.stopDependency(dependency));
   }
 
   event(event: LogEvent): void {
@@ -55,14 +49,13 @@ export class ConsolePublisher implements LogPublisher {
   }
 
   startEvent(event: LogEvent): void {
-    this.eventStarts.set(event.name, Date.now());
+    this.stopwatch.startEvent(event.name);
   }
 
   stopEvent(event: LogEvent): void {
-    const start = this.eventStarts.get(event.name);
-    this.eventStarts.delete(event.name);
+    const duration = this.stopwatch.stopEvent(event.name);
     const properties: LogProperties | undefined =
-      start === undefined ? event.properties : { ...event.properties, duration: Date.now() - start };
+      duration === undefined ? event.properties : { ...event.properties, duration };
     this.write('info', `[Event] '${event.name}'`, properties);
   }
 

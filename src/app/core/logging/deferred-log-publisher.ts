@@ -9,10 +9,9 @@ import {
   LogTrace,
   LogUserContext,
 } from './log-records';
+import { TimedDependencyStart, durationSince, timedStart } from './log-stopwatch';
 
 type Delivery<P> = (publisher: P) => void;
-
-type QueuedStart = LogDependencyStart & { startTime: Date };
 
 /**
  * A publisher whose code is fetched when it is first needed, so that it stays out of the first load.
@@ -27,7 +26,7 @@ export class DeferredLogPublisher<P extends LogPublisher = LogPublisher> impleme
   private publisher?: P;
   /** What arrived before the publisher; null once it is there, or once fetching it failed. */
   private queue: Delivery<P>[] | null = [];
-  private readonly queuedStarts = new Map<string, QueuedStart>();
+  private readonly queuedStarts = new Map<string, TimedDependencyStart>();
   private readonly stoppedWhileQueued = new Set<string>();
 
   constructor(load: () => Promise<P>) {
@@ -55,7 +54,7 @@ export class DeferredLogPublisher<P extends LogPublisher = LogPublisher> impleme
       this.deliver((publisher) => publisher.startDependency?.(dependency));
       return;
     }
-    const start: QueuedStart = { ...dependency, startTime: dependency.startTime ?? new Date() };
+    const start = timedStart(dependency);
     this.queuedStarts.set(dependency.id, start);
     this.deliver((publisher) => {
       if (!(publisher.dependency && this.stoppedWhileQueued.has(dependency.id))) {
@@ -70,7 +69,7 @@ export class DeferredLogPublisher<P extends LogPublisher = LogPublisher> impleme
       this.deliver((publisher) => publisher.stopDependency?.(dependency));
       return;
     }
-    const duration = Date.now() - start.startTime.getTime();
+    const duration = durationSince(start);
     this.stoppedWhileQueued.add(dependency.id);
     this.deliver((publisher) => {
       if (publisher.dependency) {

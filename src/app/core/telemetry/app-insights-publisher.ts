@@ -3,6 +3,7 @@ import type { ITelemetryItem, SeverityLevel } from '@microsoft/applicationinsigh
 import { Subscription } from 'rxjs';
 import { AppConfigService } from '../config/app-config.service';
 import { LogPublisher } from '../logging/log-publisher';
+import { LogStopwatch } from '../logging/log-stopwatch';
 import {
   LogDependency,
   LogDependencyStart,
@@ -28,8 +29,6 @@ interface TelemetryIds {
   accountId: string;
   userId: string;
 }
-
-type PendingDependency = LogDependencyStart & { startTime: Date };
 
 type Delivery = (client: TelemetryClient, severity: TelemetrySeverity) => void;
 
@@ -66,8 +65,7 @@ export class AppInsightsPublisher implements LogPublisher, OnDestroy {
   private readonly loadSdk = inject(APP_INSIGHTS_SDK);
   private readonly session = inject(TELEMETRY_SESSION);
   private readonly users = inject(UserService);
-  private readonly pendingDependencies = new Map<string, PendingDependency>();
-  private readonly eventStarts = new Map<string, number>();
+  private readonly stopwatch = new LogStopwatch();
   private readonly signIns: Subscription;
   private client?: TelemetryClient;
   private severity?: TelemetrySeverity;
@@ -92,7 +90,7 @@ export class AppInsightsPublisher implements LogPublisher, OnDestroy {
 
   ngOnDestroy(): void {
     this.signIns.unsubscribe();
-    for (const id of [...this.pendingDependencies.keys()]) {
+    for (const id of this.stopwatch.pendingDependencyIds()) {
       this.stopDependency({ id, responseCode: 0 });
     }
   }
@@ -106,17 +104,11 @@ export class AppInsightsPublisher implements LogPublisher, OnDestroy {
   }
 
   startDependency(dependency: LogDependencyStart): void {
-    this.pendingDependencies.set(dependency.id, { ...dependency, startTime: dependency.startTime ?? new Date() });
+    this.stopwatch.startDependency(dependency);
   }
 
   stopDependency(dependency: LogDependencyStop): void {
-    const start = this.pendingDependencies.get(dependency.id);
-    this.pendingDependencies.delete(dependency.id);
-    const merged: Partial<LogDependency> & LogDependencyStop = { ...start, ...dependency };
-    if (start) {
-      merged.duration = Date.now() - start.startTime.getTime();
-    }
-    this.sendDependency(merged);
+    this.sendDependency(this.stopwatch.stopDependency(dependency));
   }
 
   event(event: LogEvent): void {
@@ -130,15 +122,14 @@ export class AppInsightsPublisher implements LogPublisher, OnDestroy {
    * events, with the duration in milliseconds as the `duration` property.
    */
   startEvent(event: LogEvent): void {
-    this.eventStarts.set(event.name, Date.now());
+    this.stopwatch.startEvent(event.name);
   }
 
   stopEvent(event: LogEvent): void {
-    const start = this.eventStarts.get(event.name);
-    this.eventStarts.delete(event.name);
+    const duration = this.stopwatch.stopEvent(event.name);
     const properties: LogProperties = { ...event.properties };
-    if (start !== undefined) {
-      properties['duration'] = String(Date.now() - start);
+    if (duration !== undefined) {
+      properties['duration'] = String(duration);
     }
     this.deliver((client) => client.trackEvent({ name: event.name, properties }));
   }
