@@ -1,21 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ErrorHandler, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { DocumentService } from '../../core/documents/document.service';
 import { WebViewService } from '../../core/documents/web-view.service';
 import { AlertService, DialogOptions } from '../../core/feedback/alert.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import {
-  FakeNetworkService,
-  TEST_SERVERS,
-  provideFakeNetwork,
-  provideTestServers,
-} from '../../core/http/testing/http-test-fixtures';
+import { TEST_SERVERS } from '../../core/http/testing/http-test-fixtures';
+import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
 import { LoggerService } from '../../core/logging/logger.service';
 import { ForgotPasswordModule } from '../forgot-password/forgot-password.module';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
@@ -64,11 +58,7 @@ function setUp(module: Type<unknown>, pageClass: Type<ForgotCredentialPage>) {
     imports: [module],
     providers: [
       provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTestServers(),
-      provideFakeNetwork(new FakeNetworkService()),
-      { provide: DocumentService, useValue: {} },
+      ...provideRestServiceTesting(),
       { provide: AlertService, useValue: alerts },
       { provide: NavController, useValue: navController },
       { provide: LoadingService, useValue: loading },

@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -10,7 +9,6 @@ import { AuthService } from '../../core/auth/auth.service';
 import { AuthenticatedUserReply, UnsendableCredentialsError } from '../../core/auth/login-request';
 import { aSessionRecord } from '../../core/auth/testing/auth-fixtures';
 import { DEPLOYMENT_SETTINGS } from '../../core/config/deployment-settings';
-import { DocumentService } from '../../core/documents/document.service';
 import { WebViewService } from '../../core/documents/web-view.service';
 import { AlertService, DialogHandler, DialogOptions } from '../../core/feedback/alert.service';
 import { GENERIC_FAILURE_MESSAGE } from '../../core/feedback/failure-message';
@@ -18,7 +16,8 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { ApiErrorResponse } from '../../core/http/api-error-response';
 import { OFFLINE_ERROR, OFFLINE_MESSAGE } from '../../core/http/offline-error';
-import { FakeNetworkService, provideFakeNetwork, provideTestServers } from '../../core/http/testing/http-test-fixtures';
+import { FakeNetworkService } from '../../core/http/testing/http-test-fixtures';
+import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
 import { LoggerService } from '../../core/logging/logger.service';
 import { MetaInfoService } from '../../core/meta-info/meta-info.service';
 import { DeviceFingerprintPort } from '../../core/platform/device-fingerprint/device-fingerprint.port';
@@ -112,11 +111,7 @@ function setUp(login: () => Observable<AuthenticatedUserReply> = () => of(aLogin
     imports: [LoginTestModule],
     providers: [
       provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTestServers(),
-      provideFakeNetwork(network as unknown as FakeNetworkService),
-      { provide: DocumentService, useValue: {} },
+      ...provideRestServiceTesting({ network }),
       { provide: AuthService, useValue: auth },
       { provide: UserService, useValue: users },
       { provide: AlertService, useValue: alerts },

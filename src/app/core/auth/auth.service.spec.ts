@@ -8,6 +8,7 @@ import { AlertService } from '../feedback/alert.service';
 import { HttpEndpointRequest } from '../http/http-endpoint-request';
 import { HttpEndpointResponse } from '../http/http-endpoint-response';
 import { RestService } from '../http/rest.service';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { BiometricAuthType, BiometricErrorCode } from '../platform/biometric/biometric.model';
 import { WEB_DEVICE } from '../platform/device/web-device';
@@ -111,17 +112,7 @@ function setUp({ biometrics = null, production = false, native = true, stored }:
     }),
     error: vi.fn(() => Promise.resolve()),
   };
-  const logger = {
-    trace: vi.fn(),
-    debug: vi.fn(),
-    info: vi.fn(),
-    warn: vi.fn(),
-    error: vi.fn(),
-    event: vi.fn(),
-    startEvent: vi.fn(),
-    stopEvent: vi.fn(),
-    exception: vi.fn(),
-  };
+  const logger = aFakeLogger();
   TestBed.configureTestingModule({
     providers: [
       { provide: RestService, useValue: rest },

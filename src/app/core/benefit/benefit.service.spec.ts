@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ProgramType } from '../../shared/models';
@@ -7,14 +6,9 @@ import { AuthService } from '../auth/auth.service';
 import { AuthenticatedUser } from '../auth/authenticated-user.model';
 import { AuthenticationState } from '../auth/authentication-state';
 import { aSessionRecord } from '../auth/testing/auth-fixtures';
-import { DocumentService } from '../documents/document.service';
 import { ApiErrorResponse } from '../http/api-error-response';
-import {
-  FakeNetworkService,
-  TEST_SERVERS,
-  provideFakeNetwork,
-  provideTestServers,
-} from '../http/testing/http-test-fixtures';
+import { TEST_SERVERS } from '../http/testing/http-test-fixtures';
+import { provideRestServiceTesting } from '../http/testing/rest-service-testing';
 import { UserService } from '../user/user.service';
 import { Benefits } from './benefit.model';
 import { BenefitService } from './benefit.service';
@@ -40,11 +34,7 @@ function setUp(user: AuthenticatedUser | null = aSessionRecord()) {
   const users = { user };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTestServers(),
-      provideFakeNetwork(new FakeNetworkService()),
-      { provide: DocumentService, useValue: {} },
+      ...provideRestServiceTesting(),
       { provide: UserService, useValue: users },
       { provide: AuthService, useValue: { authenticationState$: state.asObservable() } },
     ],

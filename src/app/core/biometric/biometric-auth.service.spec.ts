@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
+import { failureOf } from '../../../testing/failure-of';
 import { AppConfigService } from '../config/app-config.service';
 import { LoggerService } from '../logging/logger.service';
 import {
@@ -72,15 +73,6 @@ function setUp(
   const trace = vi.spyOn(logger, 'trace');
   const service = TestBed.inject(BiometricAuthService);
   return { service, phone, event, trace };
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the promise to reject');
 }
 
 describe('biometric authentication', () => {

@@ -1,18 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { AuthenticatedUser } from '../auth/authenticated-user.model';
 import { AuthenticationState } from '../auth/authentication-state';
 import { aSessionRecord } from '../auth/testing/auth-fixtures';
-import { DocumentService } from '../documents/document.service';
-import {
-  FakeNetworkService,
-  TEST_SERVERS,
-  provideFakeNetwork,
-  provideTestServers,
-} from '../http/testing/http-test-fixtures';
+import { TEST_SERVERS } from '../http/testing/http-test-fixtures';
+import { provideRestServiceTesting } from '../http/testing/rest-service-testing';
 import { LoggerService } from '../logging/logger.service';
 import { UserService } from '../user/user.service';
 import { ChatConnectionState } from './chat.enums';
@@ -60,11 +54,7 @@ function setUp(user: AuthenticatedUser | null = aSessionRecord(), { holdConnecti
   const logger = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTestServers(),
-      provideFakeNetwork(new FakeNetworkService()),
-      { provide: DocumentService, useValue: {} },
+      ...provideRestServiceTesting(),
       { provide: UserService, useValue: users },
       { provide: AuthService, useValue: { authenticationState$: state.asObservable() } },
       { provide: LoggerService, useValue: logger },

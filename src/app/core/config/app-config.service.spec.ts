@@ -1,19 +1,10 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpClient,
-  HttpEvent,
-  HttpHandler,
-  HttpInterceptor,
-  HttpRequest,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ApplicationInitStatus, Injectable } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import uatFile from '../../../assets/config/config.uat.json';
 import { CoreModule } from '../core.module';
+import { recordingHttpTesting } from '../http/testing/recording-http-testing';
 import { LoggerService } from '../logging/logger.service';
 import { PageViewTrackingService } from '../logging/page-view-tracking.service';
 import { NetworkService } from '../network/network.service';
@@ -23,30 +14,18 @@ import { Environment } from './environment.model';
 import { ENVIRONMENT } from './environment.token';
 
 const UAT_PATH = 'assets/config/config.uat.json';
-const interceptedUrls: string[] = [];
-
-@Injectable()
-class RecordingInterceptor implements HttpInterceptor {
-  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    interceptedUrls.push(request.url);
-    return next.handle(request);
-  }
-}
 
 describe('loading the configuration', () => {
   const uatBuild: Environment = { name: 'uat', production: false };
   let appConfig: AppConfigService;
   let http: HttpTestingController;
+  let interceptedUrls: string[];
 
   beforeEach(() => {
-    interceptedUrls.length = 0;
+    const recording = recordingHttpTesting();
+    interceptedUrls = recording.interceptedUrls;
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: RecordingInterceptor, multi: true },
-        { provide: ENVIRONMENT, useValue: uatBuild },
-      ],
+      providers: [...recording.providers, { provide: ENVIRONMENT, useValue: uatBuild }],
     });
     appConfig = TestBed.inject(AppConfigService);
     http = TestBed.inject(HttpTestingController);

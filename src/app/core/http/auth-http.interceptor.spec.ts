@@ -9,6 +9,7 @@ import { aSessionRecord } from '../auth/testing/auth-fixtures';
 import { BiometricAuthService } from '../biometric/biometric-auth.service';
 import { ENVIRONMENT } from '../config/environment.token';
 import { AlertService } from '../feedback/alert.service';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { NativeHttpPort } from '../platform/native-http/native-http.port';
 import { IS_NATIVE_PLATFORM } from '../platform/native-platform';
@@ -25,19 +26,7 @@ import {
 
 function setUp() {
   const calls: string[] = [];
-  const logger = {
-    trace: vi.fn(),
-    debug: vi.fn(),
-    info: vi.fn(),
-    warn: vi.fn(),
-    error: vi.fn(),
-    event: vi.fn(),
-    startEvent: vi.fn(),
-    stopEvent: vi.fn(),
-    exception: vi.fn(),
-    startDependency: vi.fn(),
-    stopDependency: vi.fn(),
-  };
+  const logger = aFakeLogger();
   const alert = {
     error: vi.fn(async () => {
       calls.push('alert');

@@ -1,44 +1,19 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpClient,
-  HttpEvent,
-  HttpHandler,
-  HttpInterceptor,
-  HttpRequest,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Injectable } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslationObject } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { recordingHttpTesting } from '../http/testing/recording-http-testing';
 import { TranslationLoader } from './translation.loader';
-
-const interceptedUrls: string[] = [];
-
-@Injectable()
-class RecordingInterceptor implements HttpInterceptor {
-  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    interceptedUrls.push(request.url);
-    return next.handle(request);
-  }
-}
 
 describe('translation loader', () => {
   let loader: TranslationLoader;
   let http: HttpTestingController;
+  let interceptedUrls: string[];
 
   beforeEach(() => {
-    interceptedUrls.length = 0;
-    TestBed.configureTestingModule({
-      providers: [
-        TranslationLoader,
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: RecordingInterceptor, multi: true },
-      ],
-    });
+    const recording = recordingHttpTesting();
+    interceptedUrls = recording.interceptedUrls;
+    TestBed.configureTestingModule({ providers: [TranslationLoader, ...recording.providers] });
     loader = TestBed.inject(TranslationLoader);
     http = TestBed.inject(HttpTestingController);
   });

@@ -1,14 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { DocumentService } from '../documents/document.service';
-import {
-  TEST_SERVERS,
-  FakeNetworkService,
-  provideFakeNetwork,
-  provideTestServers,
-} from '../http/testing/http-test-fixtures';
+import { TEST_SERVERS } from '../http/testing/http-test-fixtures';
+import { provideRestServiceTesting } from '../http/testing/rest-service-testing';
 import { LoggerService } from '../logging/logger.service';
 import { MaintenanceService } from './maintenance.service';
 
@@ -17,14 +11,7 @@ const SWITCH_URL = `${TEST_SERVERS.apim}/isMaintenance`;
 function setUp() {
   const logger = { trace: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTestServers(),
-      provideFakeNetwork(new FakeNetworkService()),
-      { provide: DocumentService, useValue: {} },
-      { provide: LoggerService, useValue: logger },
-    ],
+    providers: [...provideRestServiceTesting(), { provide: LoggerService, useValue: logger }],
   });
   const console = {
     log: vi.spyOn(globalThis.console, 'log').mockReturnValue(),

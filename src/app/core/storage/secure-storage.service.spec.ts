@@ -1,6 +1,7 @@
 import CryptoJS from 'crypto-js';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
+import { failureOf } from '../../../testing/failure-of';
 import { AppConfigService } from '../config/app-config.service';
 import { LoggerService } from '../logging/logger.service';
 import { PreferencesPort } from '../platform/preferences/preferences.port';
@@ -52,15 +53,6 @@ function setUp(options: { platformReady?: () => Promise<string>; passphrase?: st
   const logLines = () =>
     trace.mock.calls.map(([message, level, properties]) => `${level} ${message} ${JSON.stringify(properties ?? {})}`);
   return { storage, preferences, trace, logLines };
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the promise to reject');
 }
 
 describe('the encrypted store', () => {
