@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CopyrightComponent } from '../../../shared/components/copyright/copyright.component';
 import { VersionComponent } from '../../../shared/components/version/version.component';
+import { FontDirective } from '../../../shared/directives/font/font.directive';
 import { MaintenancePage } from './maintenance.page';
 
 /**
@@ -11,6 +12,6 @@ import { MaintenancePage } from './maintenance.page';
 @NgModule({
   declarations: [MaintenancePage],
   // Only what the page shows.
-  imports: [IonContent, CopyrightComponent, VersionComponent],
+  imports: [IonContent, CopyrightComponent, VersionComponent, FontDirective],
 })
 export class MaintenancePageModule {}

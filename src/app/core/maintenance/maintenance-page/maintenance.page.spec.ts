@@ -44,6 +44,16 @@ describe('maintenance page', () => {
     ]);
   });
 
+  it('writes the heading, the text and the support lines in the fonts of the type scale', () => {
+    const page = render();
+
+    expect(page.querySelector('h1')?.className).toBe('maintenance__heading app-typography-heading3');
+    expect(page.querySelector('p.maintenance__text')?.className).toBe('maintenance__text app-typography-body1');
+    expect([...page.querySelectorAll('a.maintenance__phone')].map((line) => line.className)).toEqual(
+      Array(3).fill('maintenance__phone app-typography-heading5'),
+    );
+  });
+
   it('has no way to close it, and carries the copyright and version lines', () => {
     const page = render();
 
