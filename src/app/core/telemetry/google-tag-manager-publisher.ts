@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { AppConfigService } from '../config/app-config.service';
 import { LogPublisher } from '../logging/log-publisher';
+import { LogStopwatch } from '../logging/log-stopwatch';
 import { LogEvent, LogPageView, LogProperties, LogUserContext } from '../logging/log-records';
 import { toCamelCase, toSnakeCase } from './event-name-case';
 import { addVendorScript } from './vendor-script';
@@ -25,7 +26,7 @@ function tagProperties(properties: LogProperties | undefined): LogProperties {
 export class GoogleTagManagerPublisher implements LogPublisher {
   private readonly doc = inject(DOCUMENT);
   private readonly config = inject(AppConfigService);
-  private readonly eventStarts = new Map<string, number>();
+  private readonly stopwatch = new LogStopwatch();
   private scriptLoaded?: Promise<boolean>;
 
   constructor() {
@@ -41,17 +42,15 @@ export class GoogleTagManagerPublisher implements LogPublisher {
   }
 
   startEvent(event: LogEvent): void {
-    this.eventStarts.set(toSnakeCase(event.name), Date.now());
+    this.stopwatch.startEvent(toSnakeCase(event.name));
   }
 
   stopEvent(event: LogEvent): void {
-    const name = toSnakeCase(event.name);
-    const start = this.eventStarts.get(name);
-    this.eventStarts.delete(name);
+    const elapsed = this.stopwatch.stopEvent(toSnakeCase(event.name));
     const tag = this.eventTag(event.name, event.properties);
-    if (start !== undefined) {
+    if (elapsed !== undefined) {
       const now = Date.now();
-      Object.assign(tag, { timerCurrentTime: now, timerElapsedTime: now - start, timerStartTime: start });
+      Object.assign(tag, { timerCurrentTime: now, timerElapsedTime: elapsed, timerStartTime: now - elapsed });
     }
     this.pushTag(tag);
   }

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { AppConfigService } from '../config/app-config.service';
 import { BUILD_INFO } from '../config/environment.token';
 import { AnalyticsPublisher } from '../logging/log-publisher';
+import { LogStopwatch } from '../logging/log-stopwatch';
 import { LogEvent, LogProperties, LogUserContext } from '../logging/log-records';
 import { analyticsEventName } from './analytics-event-name';
 import {
@@ -74,7 +75,7 @@ export class PendoPublisher implements AnalyticsPublisher {
   private readonly config = inject(AppConfigService);
   private readonly buildInfo = inject(BUILD_INFO);
   private readonly router = inject(Router);
-  private readonly eventStarts = new Map<string, number>();
+  private readonly stopwatch = new LogStopwatch();
   private user?: TelemetryUser;
   private profile?: TelemetryProfile;
   private identity?: AnalyticsIdentity;
@@ -108,15 +109,14 @@ export class PendoPublisher implements AnalyticsPublisher {
   }
 
   startEvent(event: LogEvent): void {
-    this.eventStarts.set(event.name, Date.now());
+    this.stopwatch.startEvent(event.name);
   }
 
   stopEvent(event: LogEvent): void {
-    const start = this.eventStarts.get(event.name);
-    this.eventStarts.delete(event.name);
+    const duration = this.stopwatch.stopEvent(event.name);
     const metadata = this.metadata(event.properties);
-    if (start !== undefined) {
-      metadata['duration'] = Date.now() - start;
+    if (duration !== undefined) {
+      metadata['duration'] = duration;
     }
     this.agent?.track(this.trackedName(event.name), metadata);
   }
