@@ -11,6 +11,7 @@ import {
   TelemetryDevice,
   TelemetryProfile,
   TelemetryUser,
+  defined,
   pickTelemetryDevice,
   pickTelemetryProfile,
   pickTelemetryUser,
@@ -58,11 +59,6 @@ export interface AnalyticsAgent {
 }
 
 type AgentWindow = Window & { pendo?: AnalyticsAgent };
-
-/** The given fields only, so the agent receives no empty ones. */
-function given<T extends object>(fields: T): Partial<T> {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<T>;
-}
 
 /**
  * Sends named events and the user's identity to the product analytics. Called by the logger
@@ -150,7 +146,7 @@ export class PendoPublisher implements AnalyticsPublisher {
       const address = profile.homeLocation?.locationAddress;
       Object.assign(
         visitor,
-        given({
+        defined({
           fullName: profile.name && `${profile.name.firstName ?? ''} ${profile.name.lastName ?? ''}`.trim(),
           state: address?.state,
           country: address?.country,
@@ -162,7 +158,7 @@ export class PendoPublisher implements AnalyticsPublisher {
     if (device) {
       Object.assign(
         visitor,
-        given({
+        defined({
           deviceId: device.uuid,
           osVersion: device.version,
           manufacturer: device.manufacturer,
@@ -192,7 +188,7 @@ export class PendoPublisher implements AnalyticsPublisher {
       ...properties,
       appEnv: settings.env.name,
       appVersion: settings.app.version,
-      ...given({
+      ...defined({
         userName: this.user?.LoggedInUserName,
         clientName: this.profile?.workInfo?.clientName,
         currentUrl: this.router.url || undefined,

@@ -36,7 +36,7 @@ function text(value: unknown): string | undefined {
 }
 
 /** A record holding the given values only, so absent fields stay absent. */
-function defined<T extends object>(fields: T): T {
+export function defined<T extends object>(fields: T): T {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
 }
 
