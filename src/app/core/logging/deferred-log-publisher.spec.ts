@@ -1,29 +1,6 @@
 import { DeferredAnalyticsPublisher, DeferredLogPublisher } from './deferred-log-publisher';
 import { AnalyticsPublisher, LogPublisher } from './log-publisher';
-
-/** A publisher that writes down every call it gets, by operation name. */
-function aRecordingPublisher(operations: (keyof AnalyticsPublisher)[]) {
-  const calls: [string, unknown?][] = [];
-  const publisher: AnalyticsPublisher = { init: () => undefined };
-  for (const operation of operations) {
-    Object.assign(publisher, { [operation]: (record?: unknown) => void calls.push([operation, record]) });
-  }
-  return { publisher, calls };
-}
-
-const EVERY_OPERATION: (keyof LogPublisher)[] = [
-  'clearUserContext',
-  'dependency',
-  'startDependency',
-  'stopDependency',
-  'event',
-  'startEvent',
-  'stopEvent',
-  'exception',
-  'pageView',
-  'setUserContext',
-  'trace',
-];
+import { aRecordingPublisher } from './testing/logging-fixtures';
 
 /** A publisher fetch that finishes (or fails) when the test says so. */
 function aFetch<P>() {
@@ -61,7 +38,8 @@ describe('a publisher fetched on first use', () => {
   it('keeps what is published until it has arrived, hands it on in order, then passes records straight on', async () => {
     const fetch = aFetch<LogPublisher>();
     const deferred = new DeferredLogPublisher(fetch.load);
-    const { publisher, calls } = aRecordingPublisher(EVERY_OPERATION);
+    const publisher = aRecordingPublisher();
+    const { calls } = publisher;
     const error = new Error('boom');
 
     deferred.trace({ message: 'starting', level: 'info' });
@@ -104,7 +82,8 @@ describe('a publisher fetched on first use', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fetch = aFetch<LogPublisher>();
     const deferred = new DeferredLogPublisher(fetch.load);
-    const { publisher, calls } = aRecordingPublisher(['event']);
+    const publisher = aRecordingPublisher(['event']);
+    const { calls } = publisher;
     publisher.trace = () => {
       throw new Error('refused');
     };
@@ -119,7 +98,8 @@ describe('a publisher fetched on first use', () => {
   it('keeps in order what the publisher itself publishes while the queue is handed on', async () => {
     const fetch = aFetch<LogPublisher>();
     const deferred = new DeferredLogPublisher(fetch.load);
-    const { publisher, calls } = aRecordingPublisher(['trace']);
+    const publisher = aRecordingPublisher(['trace']);
+    const { calls } = publisher;
     // A publisher that logs as it starts, through the logger that feeds this very publisher.
     publisher.event = (event) => {
       calls.push(['event', event]);
@@ -143,7 +123,8 @@ describe('a publisher fetched on first use', () => {
     it('a start made while waiting carries the time it was made', async () => {
       const fetch = aFetch<LogPublisher>();
       const deferred = new DeferredLogPublisher(fetch.load);
-      const { publisher, calls } = aRecordingPublisher(EVERY_OPERATION);
+      const publisher = aRecordingPublisher();
+      const { calls } = publisher;
       deferred.startDependency(REQUEST);
 
       vi.advanceTimersByTime(700);
@@ -159,7 +140,8 @@ describe('a publisher fetched on first use', () => {
     it('one started and stopped while waiting reaches the publisher as one dependency with its duration', async () => {
       const fetch = aFetch<LogPublisher>();
       const deferred = new DeferredLogPublisher(fetch.load);
-      const { publisher, calls } = aRecordingPublisher(EVERY_OPERATION);
+      const publisher = aRecordingPublisher();
+      const { calls } = publisher;
       deferred.startDependency(REQUEST);
       vi.advanceTimersByTime(250);
       deferred.stopDependency({ id: 'r1', responseCode: 200, properties: { type: 'Response' } });
@@ -184,7 +166,8 @@ describe('a publisher fetched on first use', () => {
     it('a publisher without whole dependencies gets the start and the stop', async () => {
       const fetch = aFetch<LogPublisher>();
       const deferred = new DeferredLogPublisher(fetch.load);
-      const { publisher, calls } = aRecordingPublisher(['startDependency', 'stopDependency']);
+      const publisher = aRecordingPublisher(['startDependency', 'stopDependency']);
+      const { calls } = publisher;
       deferred.startDependency(REQUEST);
       deferred.stopDependency({ id: 'r1', responseCode: 404 });
 
@@ -200,7 +183,11 @@ describe('a publisher fetched on first use', () => {
   it('the analytics publisher is started in its turn once it has arrived', async () => {
     const fetch = aFetch<AnalyticsPublisher>();
     const deferred = new DeferredAnalyticsPublisher(fetch.load);
-    const { publisher, calls } = aRecordingPublisher(['setUserContext', 'init', 'event']);
+    const recording = aRecordingPublisher(['setUserContext', 'event']);
+    const { calls } = recording;
+    const publisher: AnalyticsPublisher = Object.assign(recording, {
+      init: () => void calls.push(['init', undefined]),
+    });
     deferred.setUserContext({ userId: '42' });
     deferred.init();
     deferred.event({ name: 'Auth Log In' });

@@ -18,26 +18,32 @@ export function provideLoggingConfig(overrides: Partial<LoggingSwitches> = {}): 
   };
 }
 
-/** A publisher that records every call it receives, by operation name. */
-export function aRecordingPublisher(): LogPublisher & { calls: [string, unknown][] } {
+/** Every operation a publisher may have. */
+export const EVERY_OPERATION: readonly (keyof LogPublisher)[] = [
+  'clearUserContext',
+  'dependency',
+  'startDependency',
+  'stopDependency',
+  'event',
+  'startEvent',
+  'stopEvent',
+  'exception',
+  'pageView',
+  'setUserContext',
+  'trace',
+];
+
+/**
+ * A publisher that records every call it receives, by operation name. It has only the given
+ * operations, as a publisher that leaves some out.
+ */
+export function aRecordingPublisher(
+  operations: readonly (keyof LogPublisher)[] = EVERY_OPERATION,
+): LogPublisher & { calls: [string, unknown][] } {
   const calls: [string, unknown][] = [];
-  const record =
-    (operation: string) =>
-    (value?: unknown): void => {
-      calls.push([operation, value]);
-    };
-  return {
-    calls,
-    clearUserContext: record('clearUserContext'),
-    dependency: record('dependency'),
-    startDependency: record('startDependency'),
-    stopDependency: record('stopDependency'),
-    event: record('event'),
-    startEvent: record('startEvent'),
-    stopEvent: record('stopEvent'),
-    exception: record('exception'),
-    pageView: record('pageView'),
-    setUserContext: record('setUserContext'),
-    trace: record('trace'),
-  };
+  const publisher: LogPublisher = {};
+  for (const operation of operations) {
+    Object.assign(publisher, { [operation]: (value?: unknown) => void calls.push([operation, value]) });
+  }
+  return Object.assign(publisher, { calls });
 }
