@@ -7,6 +7,7 @@ import {
   AlertOptions,
   Platform,
 } from '@ionic/angular';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { KeyboardPort } from '../platform/keyboard/keyboard.port';
 import { AlertService, KEYBOARD_HIDE_WAIT_MS } from './alert.service';
@@ -21,17 +22,17 @@ function setUp({ hybrid = false } = {}) {
   const alerts = new FakeOverlayController<AlertOptions>();
   const sheets = new FakeOverlayController<ActionSheetOptions>();
   const keyboard = new FakeKeyboard();
-  const event = vi.fn();
+  const logger = aFakeLogger();
   TestBed.configureTestingModule({
     providers: [
       { provide: AlertController, useValue: alerts },
       { provide: ActionSheetController, useValue: sheets },
       { provide: Platform, useValue: { is: (platform: string) => hybrid && platform === 'hybrid' } },
       { provide: KeyboardPort, useValue: keyboard },
-      { provide: LoggerService, useValue: { event } },
+      { provide: LoggerService, useValue: logger },
     ],
   });
-  return { service: TestBed.inject(AlertService), alerts, sheets, keyboard, event };
+  return { service: TestBed.inject(AlertService), alerts, sheets, keyboard, event: logger.event };
 }
 
 function buttonsOf(options: AlertOptions): Omit<AlertButton, 'handler'>[] {

@@ -1,19 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController, ToastOptions } from '@ionic/angular';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { FakeOverlayController } from './testing/fake-overlay-controller';
 import { ToastService } from './toast.service';
 
 function setUp() {
   const toasts = new FakeOverlayController<ToastOptions>();
-  const event = vi.fn();
+  const logger = aFakeLogger();
   TestBed.configureTestingModule({
     providers: [
       { provide: ToastController, useValue: toasts },
-      { provide: LoggerService, useValue: { event } },
+      { provide: LoggerService, useValue: logger },
     ],
   });
-  return { service: TestBed.inject(ToastService), toasts, event };
+  return { service: TestBed.inject(ToastService), toasts, event: logger.event };
 }
 
 describe('toasts', () => {

@@ -1,15 +1,17 @@
 import { TestBed } from '@angular/core/testing';
+import { FakeLogger, aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from './logger.service';
 import { LoggingErrorHandler } from './logging-error-handler';
 
 describe('uncaught errors', () => {
-  let exception: ReturnType<typeof vi.fn>;
+  let exception: FakeLogger['exception'];
   let handler: LoggingErrorHandler;
 
   beforeEach(() => {
-    exception = vi.fn();
+    const logger = aFakeLogger();
+    exception = logger.exception;
     TestBed.configureTestingModule({
-      providers: [LoggingErrorHandler, { provide: LoggerService, useValue: { exception } }],
+      providers: [LoggingErrorHandler, { provide: LoggerService, useValue: logger }],
     });
     handler = TestBed.inject(LoggingErrorHandler);
   });

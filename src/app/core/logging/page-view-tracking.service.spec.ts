@@ -1,6 +1,7 @@
 import { Component, DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
+import { FakeLogger, aFakeLogger } from '../../../testing/fake-logger';
 import { APP_ROUTES } from '../../shell/app.routes';
 import { AuthGuard } from '../auth/auth.guard';
 import { LoggerService } from './logger.service';
@@ -22,14 +23,15 @@ const ROUTES: Routes = [
 ];
 
 describe('page views', () => {
-  let pageView: ReturnType<typeof vi.fn>;
+  let pageView: FakeLogger['pageView'];
 
   function setUp(routes: Routes): Router {
-    pageView = vi.fn();
+    const logger = aFakeLogger();
+    pageView = logger.pageView;
     TestBed.configureTestingModule({
       providers: [
         provideRouter(routes),
-        { provide: LoggerService, useValue: { pageView } },
+        { provide: LoggerService, useValue: logger },
         // The real table's signed-in pages open for this test.
         { provide: AuthGuard, useValue: { canActivate: () => true } },
       ],

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { TEST_SERVERS } from '../http/testing/http-test-fixtures';
 import { provideRestServiceTesting } from '../http/testing/rest-service-testing';
 import { LoggerService } from '../logging/logger.service';
@@ -9,7 +10,7 @@ import { MaintenanceService } from './maintenance.service';
 const SWITCH_URL = `${TEST_SERVERS.apim}/isMaintenance`;
 
 function setUp() {
-  const logger = { trace: vi.fn(), error: vi.fn() };
+  const logger = aFakeLogger();
   TestBed.configureTestingModule({
     providers: [...provideRestServiceTesting(), { provide: LoggerService, useValue: logger }],
   });

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import type { AlertButton } from '@ionic/angular';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { AppConfigService } from '../config/app-config.service';
 import { BUILD_INFO } from '../config/environment.token';
 import { OneTrustBannerService } from '../consent/one-trust-banner.service';
@@ -56,7 +57,7 @@ function setUp(shell: Shell = 'web', { pendo = true, analytics = true } = {}) {
   const webView = { openWebView: vi.fn() };
   const consent = { initilizeOneTrustSDK: vi.fn(() => Promise.resolve()) };
   const publisher = { init: vi.fn() };
-  const logger = { trace: vi.fn(), warn: vi.fn(), debug: vi.fn(), error: vi.fn() };
+  const logger = aFakeLogger();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),

@@ -1,14 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subject, defer, of } from 'rxjs';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { BenefitService } from '../benefit/benefit.service';
 import { AppConfigService } from '../config/app-config.service';
-import { DocumentService } from '../documents/document.service';
 import { AlertService } from '../feedback/alert.service';
-import { FakeNetworkService, TEST_SERVERS, provideFakeNetwork } from '../http/testing/http-test-fixtures';
+import { TEST_SERVERS } from '../http/testing/http-test-fixtures';
+import { provideRestServiceTesting } from '../http/testing/rest-service-testing';
 import { LoggerService } from '../logging/logger.service';
 import { DeviceRecord } from '../platform/device/device.port';
 import { MessagingPort } from '../platform/messaging/messaging.port';
@@ -73,18 +73,15 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 function setUp({ native = true, device = aDevice(), appId = PRODUCTION_APP_ID } = {}) {
   const push = new FakePushPort();
   const messaging = { getToken: vi.fn<() => Promise<string | null>>(async () => 'fcm-token') };
-  const logger = { info: vi.fn(), warn: vi.fn(), error: vi.fn(), event: vi.fn(), exception: vi.fn() };
+  const logger = aFakeLogger();
   const errorHandler = { handleError: vi.fn() };
   const settings = { servers: TEST_SERVERS, app: { id: appId, name: 'Tandro Care', version: '23.3.0' } };
   const alert = { alert: vi.fn(() => Promise.resolve()) };
   const benefits = { getBenefits: vi.fn(() => of()) };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideFakeNetwork(new FakeNetworkService()),
+      ...provideRestServiceTesting(),
       { provide: AppConfigService, useValue: { get: (key: keyof typeof settings) => settings[key] } },
-      { provide: DocumentService, useValue: {} },
       { provide: PushPort, useValue: push },
       { provide: MessagingPort, useValue: messaging },
       { provide: IS_NATIVE_PLATFORM, useValue: native },
