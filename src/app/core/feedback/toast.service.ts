@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { ToastOptions } from '@ionic/angular';
 import { LoggerService } from '../logging/logger.service';
 import { failureMessage } from './failure-message';
 import { MessageText, toMessageMarkup } from './message-markup';
@@ -13,29 +14,20 @@ export class ToastService {
   private readonly logger = inject(LoggerService);
 
   async info(message: MessageText): Promise<void> {
-    const toast = await (
-      await this.controllers.toasts()
-    ).create({
-      message: toMessageMarkup(message),
-      duration: INFO_TOAST_DURATION_MS,
-      position: 'bottom',
-      color: 'dark',
-    });
-    await toast.present();
+    return this.show(message, { duration: INFO_TOAST_DURATION_MS, color: 'dark' });
   }
 
   /** Shows a failure as one readable message until "Close" is tapped, and logs that the user saw it. */
   async error(failure: unknown): Promise<void> {
     const message = failureMessage(failure);
     this.logger.event('Error | Red Toast', { message });
-    const toast = await (
-      await this.controllers.toasts()
-    ).create({
-      message: toMessageMarkup(message),
-      position: 'bottom',
-      color: 'danger',
-      buttons: [{ text: 'Close', role: 'cancel' }],
-    });
+    return this.show(message, { color: 'danger', buttons: [{ text: 'Close', role: 'cancel' }] });
+  }
+
+  /** Every toast sits at the bottom, its message escaped unless it is the app's own markup. */
+  private async show(message: MessageText, options: Omit<ToastOptions, 'message' | 'position'>): Promise<void> {
+    const toasts = await this.controllers.toasts();
+    const toast = await toasts.create({ ...options, message: toMessageMarkup(message), position: 'bottom' });
     await toast.present();
   }
 }
