@@ -1,15 +1,13 @@
-import { InjectionToken, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { AppConfigService } from '../config/app-config.service';
 import { ORDERED_APP_INITIALIZER } from '../../shell/startup/ordered-app-initializer';
+import { GOOGLE_TAG_MANAGER_ID } from './google-tag-manager-id';
 import { LoggerService } from './logger.service';
 import { PageViewTrackingService } from './page-view-tracking.service';
 
-/** The tag manager's container id, `googleTagManagerSettings.id` of the configuration. */
-export const GOOGLE_TAG_MANAGER_ID = new InjectionToken<string>('googleTagManagerId');
-
 /**
  * Starts the logger and the page-view tracker, in that order, after the configuration has
- * been loaded. Neither start is awaited.
+ * been loaded. Neither start is awaited. Also gives the tag manager its container id.
  */
 @NgModule({
   providers: [

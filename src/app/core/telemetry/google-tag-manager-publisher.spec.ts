@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppConfigService } from '../config/app-config.service';
+import { LoggingModule } from '../logging/logging.module';
 import { GoogleTagManagerPublisher } from './google-tag-manager-publisher';
 
 const SETTINGS = { env: { name: 'development', production: false }, googleTagManagerSettings: { id: 'GTM-TEST123' } };
@@ -15,6 +16,8 @@ const containerScripts = () =>
 
 function setUp() {
   TestBed.configureTestingModule({
+    // The logging module gives the publisher the container id of the configuration.
+    imports: [LoggingModule],
     providers: [{ provide: AppConfigService, useValue: { get: (key: keyof typeof SETTINGS) => SETTINGS[key] } }],
   });
   return TestBed.inject(GoogleTagManagerPublisher);

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { AppConfigService } from '../config/app-config.service';
+import { GOOGLE_TAG_MANAGER_ID } from '../logging/google-tag-manager-id';
 import { LogPublisher } from '../logging/log-publisher';
 import { LogStopwatch } from '../logging/log-stopwatch';
 import { LogEvent, LogPageView, LogProperties, LogUserContext } from '../logging/log-records';
@@ -26,6 +27,7 @@ function tagProperties(properties: LogProperties | undefined): LogProperties {
 export class GoogleTagManagerPublisher implements LogPublisher {
   private readonly doc = inject(DOCUMENT);
   private readonly config = inject(AppConfigService);
+  private readonly containerId = inject(GOOGLE_TAG_MANAGER_ID);
   private readonly stopwatch = new LogStopwatch();
   private scriptLoaded?: Promise<boolean>;
 
@@ -88,10 +90,7 @@ export class GoogleTagManagerPublisher implements LogPublisher {
   private loadScript(): Promise<boolean> {
     if (!this.scriptLoaded) {
       this.dataLayer.push({ 'gtm.start': Date.now(), event: 'gtm.js' });
-      // The container id is read here rather than through the logging module's token, which would
-      // make this file import the module that (through the publisher list) imports this file.
-      const containerId = this.config.get('googleTagManagerSettings').id;
-      const src = `${TAG_MANAGER_SCRIPT_URL}?id=${encodeURIComponent(containerId)}`;
+      const src = `${TAG_MANAGER_SCRIPT_URL}?id=${encodeURIComponent(this.containerId)}`;
       this.scriptLoaded = addVendorScript(this.doc, src).then(
         () => true,
         () => {

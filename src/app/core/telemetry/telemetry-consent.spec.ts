@@ -5,6 +5,7 @@ import { AppConfigService } from '../config/app-config.service';
 import { OneTrustBannerService } from '../consent/one-trust-banner.service';
 import { ConsolePublisher } from '../logging/console-publisher';
 import { LogPublisherService } from '../logging/log-publisher.service';
+import { LoggingModule } from '../logging/logging.module';
 import { APP_INSIGHTS_LOG_PUBLISHER, GOOGLE_TAG_MANAGER_LOG_PUBLISHER } from '../logging/log-publisher.tokens';
 import { UserService } from '../user/user.service';
 import { TELEMETRY_SESSION } from './telemetry-session';
@@ -57,6 +58,7 @@ async function setUp(stored: string | null) {
   const sdk = aFakeTelemetrySdk();
   const consent = new FakeConsent();
   TestBed.configureTestingModule({
+    imports: [LoggingModule],
     providers: [
       provideRouter([]),
       {
