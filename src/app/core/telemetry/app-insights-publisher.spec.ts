@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { AuthenticatedUser } from '../auth/authenticated-user.model';
+import { aSessionRecord } from '../auth/testing/auth-fixtures';
 import { AppConfigService } from '../config/app-config.service';
 import { LogDependency, LogLevel } from '../logging/log-records';
 import { UserService } from '../user/user.service';
@@ -18,10 +19,6 @@ const SETTINGS = {
   },
   env: { name: 'development', production: false },
 };
-
-function aUser(PersonId: number, ClientEmployerId: number): AuthenticatedUser {
-  return { PersonId, ClientEmployerId, AuthTicket: 'ticket' } as AuthenticatedUser;
-}
 
 function setUp({ signedInAs }: { signedInAs?: AuthenticatedUser } = {}) {
   const sdk = aFakeTelemetrySdk();
@@ -122,14 +119,14 @@ describe('telemetry user', () => {
     const { publisher, sdk, signIn, signOut } = await started();
     expect(userOf(sdk)).toEqual({ id: 'unspecified', authenticatedId: 'unspecified', accountId: 'unspecified' });
 
-    signIn(aUser(1234, 77));
+    signIn(aSessionRecord({ PersonId: 1234, ClientEmployerId: 77 }));
     expect(userOf(sdk)).toEqual({ id: '1234', authenticatedId: '1234', accountId: '77' });
-    signIn(aUser(1234, 77));
+    signIn(aSessionRecord({ PersonId: 1234, ClientEmployerId: 77 }));
 
     signOut();
     expect(userOf(sdk)).toEqual({ id: 'unspecified', accountId: 'unspecified' });
 
-    signIn(aUser(5678, 88));
+    signIn(aSessionRecord({ PersonId: 5678, ClientEmployerId: 88 }));
     expect(userOf(sdk)).toEqual({ id: '5678', authenticatedId: '5678', accountId: '88' });
     publisher.clearUserContext();
     expect(userOf(sdk)).toEqual({ id: 'unspecified', accountId: 'unspecified' });
@@ -138,19 +135,21 @@ describe('telemetry user', () => {
   });
 
   it('starts with the user signed in at creation, and still follows the next user', async () => {
-    const { sdk, signOut, signIn } = await started({ signedInAs: aUser(1234, 77) });
+    const { sdk, signOut, signIn } = await started({
+      signedInAs: aSessionRecord({ PersonId: 1234, ClientEmployerId: 77 }),
+    });
     expect(sdk.clients[0].config.accountId).toBe('77');
     expect(userOf(sdk)).toEqual({ id: '1234', authenticatedId: '1234', accountId: '77' });
     signOut();
-    signIn(aUser(5678, 88));
+    signIn(aSessionRecord({ PersonId: 5678, ClientEmployerId: 88 }));
     expect(userOf(sdk)).toEqual({ id: '5678', authenticatedId: '5678', accountId: '88' });
   });
 
   it('applies a sign-in made while the SDK was loading with the ids of that moment', async () => {
     const { sdk, signIn, signOut } = setUp();
-    signIn(aUser(1234, 77));
+    signIn(aSessionRecord({ PersonId: 1234, ClientEmployerId: 77 }));
     signOut();
-    signIn(aUser(5678, 88));
+    signIn(aSessionRecord({ PersonId: 5678, ClientEmployerId: 88 }));
     await sdk.arrive();
     expect(userOf(sdk)).toEqual({ id: '5678', authenticatedId: '5678', accountId: '88' });
   });
