@@ -33,7 +33,6 @@ export class LoggerService {
   private readonly config = inject(AppConfigService);
   private readonly publisherList = inject(LogPublisherService);
   private consentSubscription?: Subscription;
-  private analyticsPublisher?: AnalyticsPublisher | null;
 
   /** Start-up: applies the stored consent and follows later consent changes. */
   init(): void {
@@ -175,11 +174,9 @@ export class LoggerService {
     }
   }
 
+  /** Looked up when first needed, like the publishers of the list; the injector keeps the one instance. */
   private analytics(): AnalyticsPublisher | null {
-    if (this.analyticsPublisher === undefined) {
-      this.analyticsPublisher = this.injector.get(PENDO_LOG_PUBLISHER);
-    }
-    return this.analyticsPublisher;
+    return this.injector.get(PENDO_LOG_PUBLISHER);
   }
 
   /** The stored consent; a store that cannot be read counts as consent, a record that is not JSON does not. */
