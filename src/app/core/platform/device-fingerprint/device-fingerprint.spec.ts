@@ -1,4 +1,5 @@
 import { DeviceInfo } from '@capacitor/device';
+import { NativeDevice } from '../device/native-device';
 import { WEB_DEVICE } from '../device/web-device';
 import { FingerprintSurroundings } from './device-fingerprint-text';
 import { NativeDeviceFingerprint } from './native-device-fingerprint';
@@ -43,7 +44,9 @@ describe('device fingerprint', () => {
   });
 
   it('describes a phone from the device plugin’s record', async () => {
-    const text = await new NativeDeviceFingerprint(aPlugin(), () => someSurroundings()).getFingerprint();
+    const text = await new NativeDeviceFingerprint(new NativeDevice(aPlugin()), () =>
+      someSurroundings(),
+    ).getFingerprint();
 
     expect(JSON.parse(text).device).toMatchObject({
       uuid: 'PHONE-1',
@@ -66,7 +69,7 @@ describe('device fingerprint', () => {
 
   it.each([
     ['desktop browser', new WebDeviceFingerprint()],
-    ['phone', new NativeDeviceFingerprint(aPlugin())],
+    ['phone', new NativeDeviceFingerprint(new NativeDevice(aPlugin()))],
   ])('hands a contact method back unchanged on a %s', (_shell, fingerprint) => {
     const entry = { userMobileEmailId: 0, type: 'Email', value: 'dana@example.test', isDefault: true };
     const copy = { ...entry };
