@@ -138,16 +138,29 @@ describe('ChatClient', () => {
       ]);
     });
 
-    it('fails the conversation list for good when the service refuses the user', async () => {
-      const sdk = new InMemoryChatSdk({ channels: [aChannel('a')] });
-      sdk.failConnect(new Error('Invalid token.'));
-      const client = aClient(sdk);
+    it.each([
+      {
+        what: 'the service refuses the user',
+        aFailingClient: () => {
+          const sdk = new InMemoryChatSdk({ channels: [aChannel('a')] });
+          sdk.failConnect(new Error('Invalid token.'));
+          return aClient(sdk);
+        },
+        failure: new Error('Invalid token.'),
+      },
+      {
+        what: 'the chat SDK cannot be loaded',
+        aFailingClient: () => aClient(new InMemoryChatSdk(), aLog(), () => Promise.reject(new Error('chunk failed'))),
+        failure: new Error('chunk failed'),
+      },
+    ])('fails the conversation list for good when $what', async ({ aFailingClient, failure }) => {
+      const client = aFailingClient();
       const counts = recorded(client.connect(), subscriptions);
       await settle();
 
       const failures: unknown[] = [];
       client.conversationList$.subscribe({ error: (error) => failures.push(error) });
-      expect(failures).toEqual([new Error('Invalid token.')]);
+      expect(failures).toEqual([failure]);
       expect(counts).toEqual([null]);
     });
 
@@ -164,16 +177,6 @@ describe('ChatClient', () => {
         new Error('metadata unavailable'),
       );
       expect(latest(client.conversationList$)).toEqual([]);
-    });
-
-    it('fails the conversation list when the chat SDK cannot be loaded', async () => {
-      const client = aClient(new InMemoryChatSdk(), aLog(), () => Promise.reject(new Error('chunk failed')));
-      const counts = recorded(client.connect(), subscriptions);
-      await settle();
-      const failures: unknown[] = [];
-      client.conversationList$.subscribe({ error: (error) => failures.push(error) });
-      expect(failures).toEqual([new Error('chunk failed')]);
-      expect(counts).toEqual([null]);
     });
 
     it('connects only once however often it is asked', async () => {
