@@ -55,6 +55,14 @@ async function connected(sdk: InMemoryChatSdk, log?: ChatClientLog): Promise<Cha
   return client;
 }
 
+/** A connected client with the conversation `url` open. */
+async function openOn(sdk: InMemoryChatSdk, url = 'a'): Promise<ChatClient> {
+  const client = await connected(sdk);
+  await client.getMessages(url);
+  await settle();
+  return client;
+}
+
 /** Every value the stream publishes from now on (a replayed current value included). */
 function recorded<T>(stream: Observable<T>, subscriptions: Subscription[]): T[] {
   const values: T[] = [];
@@ -296,9 +304,7 @@ describe('ChatClient', () => {
 
     it('stops listening to the conversations it held', async () => {
       const sdk = new InMemoryChatSdk({ channels: [aChannel('a')] });
-      const client = await connected(sdk);
-      await client.getMessages('a');
-      await settle();
+      const client = await openOn(sdk);
       const details = recorded(client.conversationDetail$, subscriptions);
       const lists = recorded(client.conversationList$, subscriptions);
 
@@ -480,9 +486,7 @@ describe('ChatClient', () => {
 
     it('loads older pages until there are none', async () => {
       const sdk = new InMemoryChatSdk({ channels: [aChannel('a', { messages: manyMessages(45) })] });
-      const client = await connected(sdk);
-      await client.getMessages('a');
-      await settle();
+      const client = await openOn(sdk);
       const details = recorded(client.conversationDetail$, subscriptions);
 
       await client.loadPreviousMessages();
@@ -524,9 +528,7 @@ describe('ChatClient', () => {
 
     it('reports messages that arrive, change and are deleted', async () => {
       const sdk = new InMemoryChatSdk({ channels: [aChannel('a')] });
-      const client = await connected(sdk);
-      await client.getMessages('a');
-      await settle();
+      const client = await openOn(sdk);
       const details = recorded(client.conversationDetail$, subscriptions);
       details.splice(0);
 
@@ -550,9 +552,7 @@ describe('ChatClient', () => {
       const sdk = new InMemoryChatSdk({
         channels: [aChannel('a', { messages: [{ text: 'Chat is open|x', senderId: null, createdAt: 1 }] })],
       });
-      const client = await connected(sdk);
-      await client.getMessages('a');
-      await settle();
+      const client = await openOn(sdk);
       expect(latest(client.conversationDetail$).chatMessages[0]).toMatchObject({ isBotMessage: true, sentBy: 'admin' });
     });
 
@@ -562,9 +562,7 @@ describe('ChatClient', () => {
         sessionKey: 'key-1',
         channels: [aChannel('a', { messages: [{ file: photo, senderId: CAREGIVER, createdAt: 1 }] })],
       });
-      const client = await connected(sdk);
-      await client.getMessages('a');
-      await settle();
+      const client = await openOn(sdk);
       expect(latest(client.conversationDetail$).chatMessages[0].message).toMatchObject({
         plainUrl: 'https://files.chat.example/park.jpg?auth=key-1',
       });
@@ -609,9 +607,7 @@ describe('ChatClient', () => {
 
     it('changes nothing when the open conversation is opened again', async () => {
       const sdk = new InMemoryChatSdk({ channels: [aChannel('a')] });
-      const client = await connected(sdk);
-      await client.getMessages('a');
-      await settle();
+      const client = await openOn(sdk);
       const details = recorded(client.conversationDetail$, subscriptions);
       details.splice(0);
       await client.getMessages('a');
@@ -622,9 +618,7 @@ describe('ChatClient', () => {
 
     it('closes the messages on reset and publishes the reset value', async () => {
       const sdk = new InMemoryChatSdk({ channels: [aChannel('a')] });
-      const client = await connected(sdk);
-      await client.getMessages('a');
-      await settle();
+      const client = await openOn(sdk);
 
       client.resetChatMessageObservable();
 
@@ -634,13 +628,6 @@ describe('ChatClient', () => {
   });
 
   describe('sending', () => {
-    async function openOn(sdk: InMemoryChatSdk, url = 'a') {
-      const client = await connected(sdk);
-      await client.getMessages(url);
-      await settle();
-      return client;
-    }
-
     it('goes from sending to delivered, and the open conversation sees the message added then updated', async () => {
       const sdk = new InMemoryChatSdk({ channels: [aChannel('a')] });
       const client = await openOn(sdk);
