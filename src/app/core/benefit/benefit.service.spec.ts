@@ -89,6 +89,13 @@ describe('loading the benefit', () => {
     expect(held.isComplete()).toBe(false);
   });
 
+  it('takes an empty reply for a benefit without programs or banks', () => {
+    const { service, http } = setUp();
+    const loaded = collect(service.getBenefits());
+    http.expectOne(BENEFITS_URL).flush(null);
+    expect(loaded.seen).toEqual([{ benefitDefinitions: [], employeeUsages: [] }]);
+  });
+
   it.each<[string, AuthenticatedUser | null]>([
     ['without a user', null],
     ['without a contract relationship', aSessionRecord({ ContractRelationshipId: 0 })],

@@ -77,7 +77,8 @@ export class BenefitService {
         })
         .pipe(
           filter(() => isSameUser(user, this.userService.user)),
-          map((response) => normalizeEmployeeUsages(normalizeBenefitDefinitions(toBenefits(response.body)))),
+          // An empty reply is a benefit without programs or banks: the normalisers give it the empty lists.
+          map((response) => normalizeEmployeeUsages(normalizeBenefitDefinitions((response.body ?? {}) as Benefits))),
           tap((benefits) => this.benefits.next(benefits)),
         );
     });
@@ -98,12 +99,4 @@ export class BenefitService {
   normalizeEmployeeUsage(usage: EmployeeUsage): EmployeeUsage {
     return normalizeEmployeeUsage(usage);
   }
-}
-
-/** An empty reply is a benefit without programs or banks. */
-function toBenefits(body: Partial<Benefits> | null | undefined): Benefits {
-  const benefits = (body ?? {}) as Benefits;
-  benefits.benefitDefinitions ??= [];
-  benefits.employeeUsages ??= [];
-  return benefits;
 }

@@ -55,6 +55,14 @@ async function connected(sdk: InMemoryChatSdk, log?: ChatClientLog): Promise<Cha
   return client;
 }
 
+/** A connected client with the conversation `url` open. */
+async function openOn(sdk: InMemoryChatSdk, url = 'a'): Promise<ChatClient> {
+  const client = await connected(sdk);
+  await client.getMessages(url);
+  await settle();
+  return client;
+}
+
 /** Every value the stream publishes from now on (a replayed current value included). */
 function recorded<T>(stream: Observable<T>, subscriptions: Subscription[]): T[] {
   const values: T[] = [];
@@ -138,16 +146,29 @@ describe('ChatClient', () => {
       ]);
     });
 
-    it('fails the conversation list for good when the service refuses the user', async () => {
-      const sdk = new InMemoryChatSdk({ channels: [aChannel('a')] });
-      sdk.failConnect(new Error('Invalid token.'));
-      const client = aClient(sdk);
+    it.each([
+      {
+        what: 'the service refuses the user',
+        aFailingClient: () => {
+          const sdk = new InMemoryChatSdk({ channels: [aChannel('a')] });
+          sdk.failConnect(new Error('Invalid token.'));
+          return aClient(sdk);
+        },
+        failure: new Error('Invalid token.'),
+      },
+      {
+        what: 'the chat SDK cannot be loaded',
+        aFailingClient: () => aClient(new InMemoryChatSdk(), aLog(), () => Promise.reject(new Error('chunk failed'))),
+        failure: new Error('chunk failed'),
+      },
+    ])('fails the conversation list for good when $what', async ({ aFailingClient, failure }) => {
+      const client = aFailingClient();
       const counts = recorded(client.connect(), subscriptions);
       await settle();
 
       const failures: unknown[] = [];
       client.conversationList$.subscribe({ error: (error) => failures.push(error) });
-      expect(failures).toEqual([new Error('Invalid token.')]);
+      expect(failures).toEqual([failure]);
       expect(counts).toEqual([null]);
     });
 
@@ -164,16 +185,6 @@ describe('ChatClient', () => {
         new Error('metadata unavailable'),
       );
       expect(latest(client.conversationList$)).toEqual([]);
-    });
-
-    it('fails the conversation list when the chat SDK cannot be loaded', async () => {
-      const client = aClient(new InMemoryChatSdk(), aLog(), () => Promise.reject(new Error('chunk failed')));
-      const counts = recorded(client.connect(), subscriptions);
-      await settle();
-      const failures: unknown[] = [];
-      client.conversationList$.subscribe({ error: (error) => failures.push(error) });
-      expect(failures).toEqual([new Error('chunk failed')]);
-      expect(counts).toEqual([null]);
     });
 
     it('connects only once however often it is asked', async () => {
@@ -293,9 +304,7 @@ describe('ChatClient', () => {
 
     it('stops listening to the conversations it held', async () => {
       const sdk = new InMemoryChatSdk({ channels: [aChannel('a')] });
-      const client = await connected(sdk);
-      await client.getMessages('a');
-      await settle();
+      const client = await openOn(sdk);
       const details = recorded(client.conversationDetail$, subscriptions);
       const lists = recorded(client.conversationList$, subscriptions);
 
@@ -477,9 +486,7 @@ describe('ChatClient', () => {
 
     it('loads older pages until there are none', async () => {
       const sdk = new InMemoryChatSdk({ channels: [aChannel('a', { messages: manyMessages(45) })] });
-      const client = await connected(sdk);
-      await client.getMessages('a');
-      await settle();
+      const client = await openOn(sdk);
       const details = recorded(client.conversationDetail$, subscriptions);
 
       await client.loadPreviousMessages();
@@ -521,9 +528,7 @@ describe('ChatClient', () => {
 
     it('reports messages that arrive, change and are deleted', async () => {
       const sdk = new InMemoryChatSdk({ channels: [aChannel('a')] });
-      const client = await connected(sdk);
-      await client.getMessages('a');
-      await settle();
+      const client = await openOn(sdk);
       const details = recorded(client.conversationDetail$, subscriptions);
       details.splice(0);
 
@@ -547,9 +552,7 @@ describe('ChatClient', () => {
       const sdk = new InMemoryChatSdk({
         channels: [aChannel('a', { messages: [{ text: 'Chat is open|x', senderId: null, createdAt: 1 }] })],
       });
-      const client = await connected(sdk);
-      await client.getMessages('a');
-      await settle();
+      const client = await openOn(sdk);
       expect(latest(client.conversationDetail$).chatMessages[0]).toMatchObject({ isBotMessage: true, sentBy: 'admin' });
     });
 
@@ -559,9 +562,7 @@ describe('ChatClient', () => {
         sessionKey: 'key-1',
         channels: [aChannel('a', { messages: [{ file: photo, senderId: CAREGIVER, createdAt: 1 }] })],
       });
-      const client = await connected(sdk);
-      await client.getMessages('a');
-      await settle();
+      const client = await openOn(sdk);
       expect(latest(client.conversationDetail$).chatMessages[0].message).toMatchObject({
         plainUrl: 'https://files.chat.example/park.jpg?auth=key-1',
       });
@@ -606,9 +607,7 @@ describe('ChatClient', () => {
 
     it('changes nothing when the open conversation is opened again', async () => {
       const sdk = new InMemoryChatSdk({ channels: [aChannel('a')] });
-      const client = await connected(sdk);
-      await client.getMessages('a');
-      await settle();
+      const client = await openOn(sdk);
       const details = recorded(client.conversationDetail$, subscriptions);
       details.splice(0);
       await client.getMessages('a');
@@ -619,9 +618,7 @@ describe('ChatClient', () => {
 
     it('closes the messages on reset and publishes the reset value', async () => {
       const sdk = new InMemoryChatSdk({ channels: [aChannel('a')] });
-      const client = await connected(sdk);
-      await client.getMessages('a');
-      await settle();
+      const client = await openOn(sdk);
 
       client.resetChatMessageObservable();
 
@@ -631,13 +628,6 @@ describe('ChatClient', () => {
   });
 
   describe('sending', () => {
-    async function openOn(sdk: InMemoryChatSdk, url = 'a') {
-      const client = await connected(sdk);
-      await client.getMessages(url);
-      await settle();
-      return client;
-    }
-
     it('goes from sending to delivered, and the open conversation sees the message added then updated', async () => {
       const sdk = new InMemoryChatSdk({ channels: [aChannel('a')] });
       const client = await openOn(sdk);

@@ -20,7 +20,6 @@ import {
   ChatSdkSendCallbacks,
   ChatSdkUser,
 } from './chat-sdk';
-import { loadChatSdkFactory } from './chat-sdk.loader';
 
 /** The id under which the client listens to metadata changes of the user's channels. */
 export const CHAT_METADATA_HANDLER_ID = 'vesko-tandro-meta-data-handler';
@@ -49,8 +48,8 @@ export interface ChatClientLog {
 }
 
 export interface ChatClientOptions {
-  /** Where the chat SDK comes from; by default it is loaded on the first connection only. */
-  loadSdk?: () => Promise<ChatSdkFactory>;
+  /** Where the chat SDK comes from; it is asked for on the first connection only. */
+  loadSdk: () => Promise<ChatSdkFactory>;
   log?: ChatClientLog;
 }
 
@@ -104,9 +103,9 @@ export class ChatClient {
     private readonly userId: string,
     private readonly accessToken: string,
     private readonly appId: string,
-    options: ChatClientOptions = {},
+    options: ChatClientOptions,
   ) {
-    this.loadSdk = options.loadSdk ?? loadChatSdkFactory;
+    this.loadSdk = options.loadSdk;
     this.log = options.log ?? consoleLog;
   }
 

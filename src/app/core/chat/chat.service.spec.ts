@@ -9,6 +9,7 @@ import { TEST_SERVERS } from '../http/testing/http-test-fixtures';
 import { provideRestServiceTesting } from '../http/testing/rest-service-testing';
 import { LoggerService } from '../logging/logger.service';
 import { UserService } from '../user/user.service';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { ChatConnectionState } from './chat.enums';
 import {
   CHAT_BUTTON_DISPLAYED_EVENT,
@@ -51,7 +52,7 @@ function setUp(user: AuthenticatedUser | null = aSessionRecord(), { holdConnecti
   const sdks: InMemoryChatSdk[] = [];
   const releases: (() => void)[] = [];
   const channels = [aChannel('channel-a', 2), aChannel('channel-b', 1)];
-  const logger = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+  const logger = aFakeLogger();
   TestBed.configureTestingModule({
     providers: [
       ...provideRestServiceTesting(),

@@ -23,6 +23,8 @@ function clientOn(userId: string, fetchChannels: typeof fetch) {
 }
 
 describe('the chat service of the stand-in back end', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('asks the stand-in for the channels of the user who connects', async () => {
     const fetchChannels = standInFetch();
     clientOn('demo user', fetchChannels).connect();
@@ -62,7 +64,6 @@ describe('the chat service of the stand-in back end', () => {
         ]);
       })
       .unsubscribe();
-    vi.useRealTimers();
   });
 
   it('gives any other user no conversation', async () => {

@@ -4,6 +4,7 @@ import { AppConfigService } from '../config/app-config.service';
 import { LoggerService } from '../logging/logger.service';
 import { NetworkService } from '../network/network.service';
 import { NetworkStatus } from '../network/network-status';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { MAPS_ADDRESSES, MapsAddresses } from './maps-addresses';
 import { MapsWindow } from './maps-api.model';
 import { MapAddress, MapsService } from './maps.service';
@@ -14,7 +15,7 @@ const mapsWindow = window as MapsWindow;
 
 function setUp(options: { network: NetworkStatus; key?: string; addresses?: MapsAddresses }) {
   const network = new BehaviorSubject(options.network);
-  const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn(), event: vi.fn() };
+  const logger = aFakeLogger();
   const settings = { googleMapSettings: { clientId: options.key ?? KEY } };
   TestBed.configureTestingModule({
     providers: [
@@ -41,7 +42,7 @@ function setUp(options: { network: NetworkStatus; key?: string; addresses?: Maps
     logger,
     statuses,
     scripts: () => Array.from(document.querySelectorAll<HTMLScriptElement>('script#googleMaps')),
-    loggedText: () => JSON.stringify(Object.values(logger).flatMap((log) => log.mock.calls)),
+    loggedText: () => JSON.stringify(Object.values(logger).flatMap((log): unknown[] => log.mock.calls)),
   };
 }
 

@@ -1,12 +1,9 @@
 import { NgZone } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Observable } from 'rxjs';
+import { runInAppZone } from './app-zone';
 
-/**
- * A plugin's event listener as a stream. The native bridge calls listeners outside
- * Angular's zone, so each value is handed on inside the zone when one is given;
- * otherwise pages would not see the change until something else woke them.
- */
+/** A plugin's event listener as a stream; each value is handed on inside the app's zone when one is given. */
 export function fromPluginListener<T>(
   addListener: (listener: (value: T) => void) => Promise<PluginListenerHandle>,
   zone?: NgZone,
@@ -14,7 +11,7 @@ export function fromPluginListener<T>(
   return new Observable<T>((subscriber) => {
     let removed = false;
     let handle: PluginListenerHandle | undefined;
-    addListener((value) => (zone ? zone.run(() => subscriber.next(value)) : subscriber.next(value))).then(
+    addListener((value) => runInAppZone(zone, () => subscriber.next(value))).then(
       (added) => {
         handle = added;
         if (removed) {

@@ -1,5 +1,6 @@
 import { NgZone } from '@angular/core';
 import { Observable, fromEvent, map } from 'rxjs';
+import { runInAppZone } from '../app-zone';
 import { nativePlatformName } from '../native-platform';
 import { ConsentPort, ConsentPreferenceData, ConsentShell, ConsentStatusValue } from './consent.port';
 import { ALL_VIEWS_DISMISSED_EVENT, ConsentSdk, consentSdkOnGlobal } from './consent-sdk';
@@ -37,8 +38,8 @@ export class NativeConsent implements ConsentPort {
         appId,
         language,
         null,
-        (status) => this.inZone(() => resolve(status)),
-        (error) => this.inZone(() => reject(error)),
+        (status) => runInAppZone(this.zone, () => resolve(status)),
+        (error) => runInAppZone(this.zone, () => reject(error)),
       ),
     );
   }
@@ -77,15 +78,6 @@ export class NativeConsent implements ConsentPort {
     if (!sdk) {
       return Promise.resolve(absent);
     }
-    return new Promise<T>((resolve) => call(sdk, (value) => this.inZone(() => resolve(value))));
-  }
-
-  // The native bridge answers outside Angular's zone; pages should see what follows at once.
-  private inZone(work: () => void): void {
-    if (this.zone) {
-      this.zone.run(work);
-    } else {
-      work();
-    }
+    return new Promise<T>((resolve) => call(sdk, (value) => runInAppZone(this.zone, () => resolve(value))));
   }
 }

@@ -1,4 +1,5 @@
-import { Provider } from '@angular/core';
+import { Provider, inject } from '@angular/core';
+import { DevicePort } from '../device/device.port';
 import { isNativePlatform } from '../native-platform';
 import { DeviceFingerprintPort } from './device-fingerprint.port';
 import { NativeDeviceFingerprint } from './native-device-fingerprint';
@@ -7,6 +8,7 @@ import { WebDeviceFingerprint } from './web-device-fingerprint';
 export function provideDeviceFingerprint(): Provider {
   return {
     provide: DeviceFingerprintPort,
-    useFactory: () => (isNativePlatform() ? new NativeDeviceFingerprint() : new WebDeviceFingerprint()),
+    useFactory: () =>
+      isNativePlatform() ? new NativeDeviceFingerprint(inject(DevicePort)) : new WebDeviceFingerprint(),
   };
 }

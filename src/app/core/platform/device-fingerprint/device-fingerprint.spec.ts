@@ -1,5 +1,6 @@
-import { DeviceInfo } from '@capacitor/device';
+import { DevicePort, DeviceRecord } from '../device/device.port';
 import { WEB_DEVICE } from '../device/web-device';
+import { DeviceFingerprintPort } from './device-fingerprint.port';
 import { FingerprintSurroundings } from './device-fingerprint-text';
 import { NativeDeviceFingerprint } from './native-device-fingerprint';
 import { WebDeviceFingerprint } from './web-device-fingerprint';
@@ -13,44 +14,36 @@ function someSurroundings(overrides: Partial<FingerprintSurroundings> = {}): Fin
   };
 }
 
-function aPlugin(info: Partial<DeviceInfo> = {}) {
-  return {
-    getId: () => Promise.resolve({ identifier: 'PHONE-1' }),
-    getInfo: () =>
-      Promise.resolve({
-        model: 'Pixel 9',
-        platform: 'android',
-        operatingSystem: 'android',
-        osVersion: '15',
-        manufacturer: 'Google',
-        isVirtual: false,
-        webViewVersion: '130',
-        ...info,
-      } as DeviceInfo),
-  };
-}
+const PHONE: DeviceRecord = {
+  ...WEB_DEVICE,
+  uuid: 'PHONE-1',
+  platform: 'Android',
+  model: 'Pixel 9',
+  manufacturer: 'Google',
+  version: '15',
+};
+
+/** The phone's device port. */
+const aPhone = (): DevicePort => ({ getInfo: () => Promise.resolve({ ...PHONE }) });
 
 describe('device fingerprint', () => {
-  it('describes a desktop browser by its made-up device, agent, screen and zone', async () => {
-    const text = await new WebDeviceFingerprint(WEB_DEVICE, () => someSurroundings()).getFingerprint();
-
-    expect(JSON.parse(text)).toEqual({
-      device: { ...WEB_DEVICE },
+  it.each<[string, DeviceFingerprintPort, DeviceRecord]>([
+    [
+      'a desktop browser by its made-up device',
+      new WebDeviceFingerprint(WEB_DEVICE, () => someSurroundings()),
+      WEB_DEVICE,
+    ],
+    [
+      'a phone by the record of its device port',
+      new NativeDeviceFingerprint(aPhone(), () => someSurroundings()),
+      PHONE,
+    ],
+  ])('describes %s, its agent, screen and zone', async (_shell, fingerprint, device) => {
+    expect(JSON.parse(await fingerprint.getFingerprint())).toEqual({
+      device: { ...device },
       userAgent: 'Mozilla/5.0 (Test)',
       screen: { width: 390, height: 844, colorDepth: 24, pixelRatio: 3 },
       timeZone: 'Pacific/Auckland',
-    });
-  });
-
-  it('describes a phone from the device plugin’s record', async () => {
-    const text = await new NativeDeviceFingerprint(aPlugin(), () => someSurroundings()).getFingerprint();
-
-    expect(JSON.parse(text).device).toMatchObject({
-      uuid: 'PHONE-1',
-      platform: 'Android',
-      model: 'Pixel 9',
-      manufacturer: 'Google',
-      version: '15',
     });
   });
 
@@ -66,7 +59,7 @@ describe('device fingerprint', () => {
 
   it.each([
     ['desktop browser', new WebDeviceFingerprint()],
-    ['phone', new NativeDeviceFingerprint(aPlugin())],
+    ['phone', new NativeDeviceFingerprint(aPhone())],
   ])('hands a contact method back unchanged on a %s', (_shell, fingerprint) => {
     const entry = { userMobileEmailId: 0, type: 'Email', value: 'dana@example.test', isDefault: true };
     const copy = { ...entry };

@@ -2,6 +2,7 @@ import { NgZone } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, OpenWebViewOptions, ToolBarType, UrlEvent } from '@capgo/inappbrowser';
 import { Observable, Subject } from 'rxjs';
+import { runInAppZone } from '../app-zone';
 import { InAppBrowserEvent, InAppBrowserOptions, InAppBrowserPort, InAppBrowserWindow } from './in-app-browser.port';
 
 interface PluginEvent {
@@ -125,11 +126,7 @@ class NativeInAppBrowserWindow implements InAppBrowserWindow {
     if (this.ended || (event.id !== undefined && this.id !== undefined && event.id !== this.id)) {
       return;
     }
-    if (this.zone) {
-      this.zone.run(handle);
-    } else {
-      handle();
-    }
+    runInAppZone(this.zone, handle);
   }
 
   private emit(event: InAppBrowserEvent): void {
