@@ -60,7 +60,7 @@ import {
   PreferredCenter,
   UpdateEmployee,
 } from './models';
-import { normalizePhones, prepareEmployee, prepareNewAuthorizedContact } from './save-preparation';
+import { isEmptyId, normalizePhones, prepareEmployee, prepareNewAuthorizedContact } from './save-preparation';
 import { SIGNED_OUT_ERROR } from './signed-out-error';
 
 /** How long after each authentication state the caches act on it. */
@@ -68,10 +68,6 @@ export const PROFILE_RESET_DELAY_MS = 500;
 
 /** The session record fields that a profile path is built from. */
 type UserIdField = 'ContractRelationshipId' | 'PersonId' | 'ContractId';
-
-function hasId(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== 0 && String(value).trim() !== '';
-}
 
 /** The same signed-in person under the same contract, whichever copy of their session record is held. */
 function isSameUser(a: AuthenticatedUser | null, b: AuthenticatedUser | null): boolean {
@@ -554,7 +550,7 @@ export class ProfileService {
   private forUser<T>(fields: UserIdField[], request: (user: AuthenticatedUser) => Observable<T>): Observable<T> {
     return defer(() => {
       const user = this.userService.user;
-      if (!user || !fields.every((field) => hasId(user[field]))) {
+      if (!user || fields.some((field) => isEmptyId(user[field]))) {
         return throwError(() => SIGNED_OUT_ERROR);
       }
       return request(user);
