@@ -26,11 +26,10 @@ import {
 } from '../../../core/maps/maps-api.model';
 import { MapsService } from '../../../core/maps/maps.service';
 import { NetworkStatus } from '../../../core/network/network-status';
-import { CountryCode } from '../../../core/user/country-code';
 import { UserService } from '../../../core/user/user.service';
 import { markAllControlsAsTouched } from '../../forms/mark-all-controls-as-touched';
 import { showsError } from '../../forms/shows-error';
-import { PlaceAddress, isAddressGroupValid, placeToAddress, toCountryCode } from './place-address';
+import { PlaceAddress, isAddressGroupValid, placeToAddress } from './place-address';
 
 export const INVALID_PLACE_MESSAGE =
   'The address you have selected is not valid. Please manually complete the address.';
@@ -205,10 +204,6 @@ export class AddressComponent implements OnInit, OnDestroy, ControlValueAccessor
 
   toAddress(place: PlaceResult): PlaceAddress {
     return placeToAddress(place, (country) => this.userService.isStateRequired(country));
-  }
-
-  getCountry(code: string | null | undefined): CountryCode | null {
-    return toCountryCode(code);
   }
 
   isAddressValid(group: FormGroup): boolean {
