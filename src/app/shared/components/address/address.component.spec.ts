@@ -5,7 +5,7 @@ import { By } from '@angular/platform-browser';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { aFakeLogger } from '../../../../testing/fake-logger';
-import { AuthenticatedUser } from '../../../core/auth/authenticated-user.model';
+import { aSessionRecord } from '../../../core/auth/testing/auth-fixtures';
 import { AppConfigService } from '../../../core/config/app-config.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { ListService } from '../../../core/list/list.service';
@@ -639,7 +639,7 @@ describe('address search with the maps library', () => {
 /** The country rules of a signed-in user of `country`, as the current-user service answers them. */
 function countryRulesOf(country: string | undefined): Partial<UserService> {
   return {
-    user: { Country: country } as AuthenticatedUser,
+    user: aSessionRecord({ Country: country }),
     countryCode: country ?? 'USA',
     isStateRequired: isStateRequiredFor,
     isZipCodeRequired: isZipCodeRequiredFor,
