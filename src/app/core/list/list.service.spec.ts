@@ -64,7 +64,7 @@ describe('reference lists', () => {
       (lists) => lists.getReservationCancellationReasons(),
       '/list/reservationcancellationreasons',
     ],
-  ])('reads the %s from the default server with the list cache options', async (_name, call, path) => {
+  ])('reads the %s on its path with the list cache options, once subscribed', async (_name, call, path) => {
     const { rest, lists } = setUp();
     rest.body = [{ id: 1, name: 'one' }];
 

@@ -1,4 +1,4 @@
-import { ageIn } from '../../shared/utils/date-utils';
+import { ageIn, isAdultBirthDate } from '../../shared/utils/date-utils';
 import { CareRecipient } from './models';
 import { normalizePhone } from './phone.normalizer';
 
@@ -19,7 +19,7 @@ export function normalizeCareRecipient(recipient: CareRecipient, country?: strin
  */
 export function withCareRecipientAge(recipient: CareRecipient): CareRecipient {
   const months = ageIn(recipient.dateOfBirth, 'months');
-  recipient.careRecipientIsAdult = ageIn(recipient.dateOfBirth, 'years') >= 18;
+  recipient.careRecipientIsAdult = isAdultBirthDate(recipient.dateOfBirth);
   recipient.careRecipientAgeInMonths = Number.isNaN(months) ? null : months;
   return recipient;
 }

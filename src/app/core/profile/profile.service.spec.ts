@@ -1,9 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of } from 'rxjs';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import {
   AddressType,
   BankAccountType,
@@ -20,7 +20,8 @@ import { aSessionRecord } from '../auth/testing/auth-fixtures';
 import { AppConfigService } from '../config/app-config.service';
 import { DocumentService } from '../documents/document.service';
 import { OFFLINE_ERROR } from '../http/offline-error';
-import { FakeNetworkService, TEST_SERVERS, provideFakeNetwork } from '../http/testing/http-test-fixtures';
+import { FakeNetworkService, TEST_SERVERS } from '../http/testing/http-test-fixtures';
+import { provideRestServiceTesting } from '../http/testing/rest-service-testing';
 import { LoggerService } from '../logging/logger.service';
 import { NetworkStatus } from '../network/network-status';
 import { DevicePort } from '../platform/device/device.port';
@@ -244,32 +245,12 @@ function run<T>(stream: Observable<T>): Outcome<T> {
 }
 
 function aRecordingLogger() {
-  const methods = [
-    'trace',
-    'debug',
-    'info',
-    'warn',
-    'error',
-    'event',
-    'startEvent',
-    'stopEvent',
-    'exception',
-    'pageView',
-    'setUserContext',
-    'clearUserContext',
-    'startDependency',
-    'stopDependency',
-    'dependency',
-  ] as const;
-  const logger = Object.fromEntries(methods.map((method) => [method, vi.fn()])) as Record<
-    (typeof methods)[number],
-    ReturnType<typeof vi.fn>
-  >;
+  const logger = aFakeLogger();
   return {
     logger,
     /** Everything that reached the logger, as one text. */
-    everything: () => JSON.stringify(methods.map((method) => logger[method].mock.calls)),
-    infoLines: () => logger.info.mock.calls.map((call: unknown[]) => call[0] as string),
+    everything: () => JSON.stringify(Object.values(logger).map((method) => method.mock.calls)),
+    infoLines: () => logger.info.mock.calls.map((call) => call[0]),
   };
 }
 
@@ -281,19 +262,18 @@ function setUp({ user = aSessionRecord() as AuthenticatedUser | null } = {}) {
   const save = vi.fn((_data: unknown, fileName: string) => of({ uri: `file:///data/${fileName}` }));
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideFakeNetwork(network),
+      provideRestServiceTesting({ network }),
+      // The user's defaults are read beside the servers, and a download is saved through the document service.
       {
         provide: AppConfigService,
         useValue: { get: (key?: keyof typeof SETTINGS) => (key === undefined ? SETTINGS : SETTINGS[key]) },
       },
+      { provide: DocumentService, useValue: { save } },
       { provide: AuthService, useValue: { authenticationState$: states.asObservable() } },
       { provide: LoggerService, useValue: logger },
       { provide: TranslateService, useValue: translate },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: DevicePort, useValue: { getInfo: () => Promise.resolve({ ...WEB_DEVICE }) } },
-      { provide: DocumentService, useValue: { save } },
     ],
   });
   const userService = TestBed.inject(UserService);

@@ -22,6 +22,7 @@ import { toAuthenticatedUser } from '../auth/authenticated-user';
 import { AuthenticatedUser } from '../auth/authenticated-user.model';
 import { AuthenticationState } from '../auth/authentication-state';
 import { CacheOptions } from '../http/cache-options';
+import { HttpEndpointResponse } from '../http/http-endpoint-response';
 import { RestService } from '../http/rest.service';
 import { CacheTtl } from '../list/cache-ttl';
 import { LoggerService } from '../logging/logger.service';
@@ -59,7 +60,7 @@ import {
   PreferredCenter,
   UpdateEmployee,
 } from './models';
-import { normalizePhones, prepareEmployee, prepareNewAuthorizedContact } from './save-preparation';
+import { isEmptyId, normalizePhones, prepareEmployee, prepareNewAuthorizedContact } from './save-preparation';
 import { SIGNED_OUT_ERROR } from './signed-out-error';
 
 /** How long after each authentication state the caches act on it. */
@@ -67,10 +68,6 @@ export const PROFILE_RESET_DELAY_MS = 500;
 
 /** The session record fields that a profile path is built from. */
 type UserIdField = 'ContractRelationshipId' | 'PersonId' | 'ContractId';
-
-function hasId(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== 0 && String(value).trim() !== '';
-}
 
 /** The same signed-in person under the same contract, whichever copy of their session record is held. */
 function isSameUser(a: AuthenticatedUser | null, b: AuthenticatedUser | null): boolean {
@@ -169,14 +166,10 @@ export class ProfileService {
     return this.forUser(['PersonId'], (user) => {
       prepareEmployee(employee, this.userService.countryCode);
       this.logger.info(`ProfileService.updateProfile updating profile with personId: ${user.PersonId}`);
-      return this.rest.put(`/careprofile/employees/${user.PersonId}`, employee).pipe(
-        map((response) => response.body),
-        this.patchWhileSignedIn(user, (summary) => {
-          patchEmployee(summary, employee);
-          this.profileCache.next(summary);
-          this.updateUserLocation(employee);
-        }),
-      );
+      return this.saved(user, this.rest.put(`/careprofile/employees/${user.PersonId}`, employee), (summary) => {
+        patchEmployee(summary, employee);
+        this.updateUserLocation(employee);
+      });
     });
   }
 
@@ -212,12 +205,8 @@ export class ProfileService {
       const user = this.userService.user;
       normalizeCareRecipient(recipient, this.userService.countryCode);
       this.logger.info('ProfileService.createCareRecipient creating care recipient profile:');
-      return this.rest.post<number>('/careprofile/carerecipient', recipient).pipe(
-        map((response) => response.body),
-        this.patchWhileSignedIn(user, (summary, id) => {
-          putCareRecipient(summary, id, recipient);
-          this.profileCache.next(summary);
-        }),
+      return this.saved(user, this.rest.post<number>('/careprofile/carerecipient', recipient), (summary, id) =>
+        putCareRecipient(summary, id, recipient),
       );
     });
   }
@@ -228,12 +217,8 @@ export class ProfileService {
       normalizeCareRecipient(recipient, this.userService.countryCode);
       const id = recipient.recipientId;
       this.logger.info(`ProfileService.updateCareRecipient updating care recipient profile with recipientId: ${id}`);
-      return this.rest.put(`/careprofile/carerecipient/${id}`, recipient).pipe(
-        map((response) => response.body),
-        this.patchWhileSignedIn(user, (summary) => {
-          putCareRecipient(summary, id as number, recipient);
-          this.profileCache.next(summary);
-        }),
+      return this.saved(user, this.rest.put(`/careprofile/carerecipient/${id}`, recipient), (summary) =>
+        putCareRecipient(summary, id as number, recipient),
       );
     });
   }
@@ -348,12 +333,10 @@ export class ProfileService {
       this.logger.info('ProfileService.createAuthorizedContact creating authorized contact', {
         contractRelationshipId: user.ContractRelationshipId,
       });
-      return this.rest.post<AuthorizedContactCreateReply>('/careprofile/authorizedcontacts', contact).pipe(
-        map((response) => response.body),
-        this.patchWhileSignedIn(user, (summary, reply) => {
-          putAuthorizedContact(summary, reply.authorizedContactPersonId, contact);
-          this.profileCache.next(summary);
-        }),
+      return this.saved(
+        user,
+        this.rest.post<AuthorizedContactCreateReply>('/careprofile/authorizedcontacts', contact),
+        (summary, reply) => putAuthorizedContact(summary, reply.authorizedContactPersonId, contact),
       );
     });
   }
@@ -365,12 +348,10 @@ export class ProfileService {
       this.logger.info(
         `ProfileService.updateAuthorizedContact updating authorized contacts with personId: ${personId}`,
       );
-      return this.rest.put<AuthorizedContactUpdateReply>(`/careprofile/authorizedcontacts/${personId}`, contact).pipe(
-        map((response) => response.body),
-        this.patchWhileSignedIn(user, (summary) => {
-          putAuthorizedContact(summary, personId, contact);
-          this.profileCache.next(summary);
-        }),
+      return this.saved(
+        user,
+        this.rest.put<AuthorizedContactUpdateReply>(`/careprofile/authorizedcontacts/${personId}`, contact),
+        (summary) => putAuthorizedContact(summary, personId, contact),
       );
     });
   }
@@ -401,15 +382,11 @@ export class ProfileService {
       this.logger.info(
         `ProfileService.createFundingAccount creating funding account with contractRelationshipId: ${relationshipId}`,
       );
-      return this.rest
-        .post<number>(`/careprofile/contractrelationships/${relationshipId}/fundingaccounts`, account)
-        .pipe(
-          map((response) => response.body),
-          this.patchWhileSignedIn(user, (summary, newId) => {
-            appendFundingAccount(summary, newId, account);
-            this.profileCache.next(summary);
-          }),
-        );
+      return this.saved(
+        user,
+        this.rest.post<number>(`/careprofile/contractrelationships/${relationshipId}/fundingaccounts`, account),
+        (summary, newId) => appendFundingAccount(summary, newId, account),
+      );
     });
   }
 
@@ -420,12 +397,10 @@ export class ProfileService {
       this.logger.info(
         `ProfileService.updateFundingAccount updating funding account with contractRelationshipId: ${relationshipId}, contractRelationshipFundingAccountId: ${id}`,
       );
-      return this.rest.put(`/careprofile/contractrelationships/${relationshipId}/fundingaccounts/${id}`, account).pipe(
-        map((response) => response.body),
-        this.patchWhileSignedIn(user, (summary) => {
-          replaceFundingAccount(summary, account.contractRelationshipFundingAccountId ?? id, account);
-          this.profileCache.next(summary);
-        }),
+      return this.saved(
+        user,
+        this.rest.put(`/careprofile/contractrelationships/${relationshipId}/fundingaccounts/${id}`, account),
+        (summary) => replaceFundingAccount(summary, account.contractRelationshipFundingAccountId ?? id, account),
       );
     });
   }
@@ -438,12 +413,10 @@ export class ProfileService {
       this.logger.info(
         `ProfileService.deleteFundingAccount deleting funding account with contractRelationshipId: ${relationshipId}, contractRelationshipFundingAccountId: ${id}`,
       );
-      return this.rest.put(`/careprofile/contractrelationships/${relationshipId}/fundingaccounts/${id}`, account).pipe(
-        map((response) => response.body),
-        this.patchWhileSignedIn(user, (summary) => {
-          removeFundingAccount(summary, account.contractRelationshipFundingAccountId ?? id);
-          this.profileCache.next(summary);
-        }),
+      return this.saved(
+        user,
+        this.rest.put(`/careprofile/contractrelationships/${relationshipId}/fundingaccounts/${id}`, account),
+        (summary) => removeFundingAccount(summary, account.contractRelationshipFundingAccountId ?? id),
       );
     });
   }
@@ -465,12 +438,8 @@ export class ProfileService {
       const user = this.userService.user;
       normalizeLocation(location);
       this.logger.info('ProfileService.createLocation creating location');
-      return this.rest.post<number>('/careprofile/locations', location).pipe(
-        map((response) => response.body),
-        this.patchWhileSignedIn(user, (summary, id) => {
-          appendLocation(summary, id, location);
-          this.profileCache.next(summary);
-        }),
+      return this.saved(user, this.rest.post<number>('/careprofile/locations', location), (summary, id) =>
+        appendLocation(summary, id, location),
       );
     });
   }
@@ -480,12 +449,8 @@ export class ProfileService {
       const user = this.userService.user;
       normalizeLocation(location);
       this.logger.info(`ProfileService.updateLocation updating location with locationId: ${location.locationId}`);
-      return this.rest.put(`/careprofile/locations/${location.locationId}`, location).pipe(
-        map((response) => response.body),
-        this.patchWhileSignedIn(user, (summary) => {
-          replaceLocation(summary, location);
-          this.profileCache.next(summary);
-        }),
+      return this.saved(user, this.rest.put(`/careprofile/locations/${location.locationId}`, location), (summary) =>
+        replaceLocation(summary, location),
       );
     });
   }
@@ -585,7 +550,7 @@ export class ProfileService {
   private forUser<T>(fields: UserIdField[], request: (user: AuthenticatedUser) => Observable<T>): Observable<T> {
     return defer(() => {
       const user = this.userService.user;
-      if (!user || !fields.every((field) => hasId(user[field]))) {
+      if (!user || fields.some((field) => isEmptyId(user[field]))) {
         return throwError(() => SIGNED_OUT_ERROR);
       }
       return request(user);
@@ -600,19 +565,25 @@ export class ProfileService {
   }
 
   /**
-   * After a save: the cached summary is patched while the user the save was made for is still signed in
-   * and a summary is cached. The save's reply reaches the caller in every case, since the save was made.
+   * A save's reply. After it, the cached summary is patched and published while the user the save was made
+   * for is still signed in and a summary is cached; the reply reaches the caller in every case, since the
+   * save was made.
    */
-  private patchWhileSignedIn<T>(
+  private saved<T>(
     user: AuthenticatedUser | null,
+    request: Observable<HttpEndpointResponse<T>>,
     patch: (summary: CareProfile, reply: T) => void,
-  ): MonoTypeOperatorFunction<T> {
-    return tap((reply: T) => {
-      const summary = this.profileCache.value;
-      if (summary && isSameUser(user, this.userService.user)) {
-        patch(summary, reply);
-      }
-    });
+  ): Observable<T> {
+    return request.pipe(
+      map((response) => response.body),
+      tap((reply) => {
+        const summary = this.profileCache.value;
+        if (summary && isSameUser(user, this.userService.user)) {
+          patch(summary, reply);
+          this.profileCache.next(summary);
+        }
+      }),
+    );
   }
 
   private markUploading(formId: number | string): void {

@@ -9,7 +9,8 @@ export function normalizePhones(phones: Phone[] | null | undefined, country: str
   }
 }
 
-function isEmptyId(value: number | string | null | undefined): boolean {
+/** No id: nothing, 0 or blank text. */
+export function isEmptyId(value: number | string | null | undefined): boolean {
   return value === null || value === undefined || value === 0 || (typeof value === 'string' && value.trim() === '');
 }
 

@@ -1,18 +1,12 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import moment from 'moment';
+import { readDate } from '../utils/date-utils';
 
 export type MessageTimeFormat = 'fulldate' | 'timeonly' | 'monthdateonly';
 
 /** True when the moment lies before the start of today, local time. */
 export function checkIfDateTimeBeforeMidnight(value: moment.Moment): boolean {
   return value.isBefore(moment().startOf('day'));
-}
-
-function readMessageTime(value: string | number | Date | null | undefined): moment.Moment {
-  if (value === null || value === undefined || value === '') {
-    return moment.invalid();
-  }
-  return typeof value === 'string' ? moment(value, moment.ISO_8601) : moment(value);
 }
 
 /**
@@ -22,7 +16,7 @@ function readMessageTime(value: string | number | Date | null | undefined): mome
 @Pipe({ name: 'formdatetime', standalone: false })
 export class FormDateTimePipe implements PipeTransform {
   transform(value: string | number | Date | null | undefined, format: string, automatic?: boolean): string | undefined {
-    const sent = readMessageTime(value);
+    const sent = readDate(value);
     if (!sent.isValid()) {
       return undefined;
     }

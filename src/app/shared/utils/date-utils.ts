@@ -15,7 +15,7 @@ const MS_PER_DAY = 86_400_000;
  * Reads a date in local time (or UTC). Nothing at all is unreadable rather than "now", and texts are read
  * as ISO-8601 only, so a text such as "12/9/2024" is not guessed at.
  */
-function readDate(value: DateInput, utc = false): moment.Moment {
+export function readDate(value: DateInput, utc = false): moment.Moment {
   if (value === null || value === undefined || value === '') {
     return moment.invalid();
   }

@@ -28,6 +28,6 @@ export interface CareProfile {
   careRecipients?: CareRecipientBasicDetail[] | null;
   authorizedContacts?: AuthorizedContact[] | null;
   fundingAccounts?: FundingAccountSummary[] | null;
-  /** The first one takes the home address of an employee edit. */
+  /** The Home one, wherever it stands, takes the home address of an employee edit. */
   locations?: Location[] | null;
 }

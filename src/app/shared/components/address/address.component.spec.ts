@@ -3,15 +3,16 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
-import { AuthenticatedUser } from '../../../core/auth/authenticated-user.model';
+import { Observable, of, throwError } from 'rxjs';
+import { aFakeLogger } from '../../../../testing/fake-logger';
+import { aSessionRecord } from '../../../core/auth/testing/auth-fixtures';
 import { AppConfigService } from '../../../core/config/app-config.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { ListService } from '../../../core/list/list.service';
 import { Country, State } from '../../../core/list/models';
 import { LoggerService } from '../../../core/logging/logger.service';
+import { FakeNetworkService, provideFakeNetwork } from '../../../core/http/testing/http-test-fixtures';
 import { FakeMapsApi, aPlace, removeMapsApi } from '../../../core/maps/testing/fake-maps-api';
-import { NetworkService } from '../../../core/network/network.service';
 import { NetworkStatus } from '../../../core/network/network-status';
 import { UserService } from '../../../core/user/user.service';
 import { isStateRequiredFor, isSubCountryRequiredFor, isZipCodeRequiredFor } from '../../../core/user/country-rules';
@@ -111,7 +112,7 @@ function setUp(options: SetUpOptions = {}) {
   } else if (options.maps === 'loaded without places') {
     mapsApi.install(undefined, false);
   }
-  const network = new BehaviorSubject(NetworkStatus.Unknown);
+  const network = new FakeNetworkService(NetworkStatus.Unknown);
   const lists = options.lists ?? new FakeListService();
   const toast = { error: vi.fn(() => Promise.resolve()), info: vi.fn(() => Promise.resolve()) };
   const settings = {
@@ -126,16 +127,8 @@ function setUp(options: SetUpOptions = {}) {
       provideTranslateService(),
       { provide: ListService, useValue: lists },
       { provide: ToastService, useValue: toast },
-      {
-        provide: NetworkService,
-        useValue: {
-          status$: network.asObservable(),
-          get status() {
-            return network.value;
-          },
-        },
-      },
-      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      provideFakeNetwork(network),
+      { provide: LoggerService, useValue: aFakeLogger() },
       { provide: AppConfigService, useValue: { get: (key: keyof typeof settings) => settings[key] } },
       { provide: UserService, useValue: countryRulesOf(options.country) },
     ],
@@ -159,7 +152,7 @@ class AddressScreen {
     readonly fixture: ComponentFixture<AddressHostComponent>,
     readonly group: ReturnType<typeof anAddressGroup>,
     readonly mapsApi: FakeMapsApi,
-    readonly network: BehaviorSubject<NetworkStatus>,
+    readonly network: FakeNetworkService,
     readonly lists: FakeListService,
     readonly toast: { error: ReturnType<typeof vi.fn> },
   ) {}
@@ -631,10 +624,10 @@ describe('address search with the maps library', () => {
     vi.useFakeTimers();
     const screen = setUp();
 
-    screen.network.next(NetworkStatus.Offline);
+    screen.network.change(NetworkStatus.Offline);
     expect(screen.refresh().fields()).not.toContain('formattedAddress');
 
-    screen.network.next(NetworkStatus.Online);
+    screen.network.change(NetworkStatus.Online);
     vi.advanceTimersByTime(1999);
     expect(screen.refresh().component.manual).toBe(true);
     vi.advanceTimersByTime(1);
@@ -646,7 +639,7 @@ describe('address search with the maps library', () => {
 /** The country rules of a signed-in user of `country`, as the current-user service answers them. */
 function countryRulesOf(country: string | undefined): Partial<UserService> {
   return {
-    user: { Country: country } as AuthenticatedUser,
+    user: aSessionRecord({ Country: country }),
     countryCode: country ?? 'USA',
     isStateRequired: isStateRequiredFor,
     isZipCodeRequired: isZipCodeRequiredFor,

@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, ControlValueAccessor, FormGroup, NG_VALUE_ACCESSOR, Validators } from '@angular/forms';
 import { DOCUMENT } from '@angular/common';
-import { Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
+import { Observable, Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { ListService } from '../../../core/list/list.service';
 import { Country, State } from '../../../core/list/models';
@@ -26,11 +26,10 @@ import {
 } from '../../../core/maps/maps-api.model';
 import { MapsService } from '../../../core/maps/maps.service';
 import { NetworkStatus } from '../../../core/network/network-status';
-import { CountryCode } from '../../../core/user/country-code';
 import { UserService } from '../../../core/user/user.service';
 import { markAllControlsAsTouched } from '../../forms/mark-all-controls-as-touched';
 import { showsError } from '../../forms/shows-error';
-import { PlaceAddress, isAddressGroupValid, placeToAddress, toCountryCode } from './place-address';
+import { PlaceAddress, isAddressGroupValid, placeToAddress } from './place-address';
 
 export const INVALID_PLACE_MESSAGE =
   'The address you have selected is not valid. Please manually complete the address.';
@@ -124,14 +123,8 @@ export class AddressComponent implements OnInit, OnDestroy, ControlValueAccessor
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((status) => this.followMapsStatus(status));
     this.statesRequests.next({ country, clearUnknownState: false });
-    this.listService.getCountries().subscribe({
-      next: (countries) => this.update(() => (this.countries = countries ?? [])),
-      error: (error: unknown) => void this.toastService.error(error),
-    });
-    this.listService.getSubCountries().subscribe({
-      next: (subCountries) => this.update(() => (this.subCountries = subCountries ?? [])),
-      error: (error: unknown) => void this.toastService.error(error),
-    });
+    this.loadChoices(this.listService.getCountries(), (countries) => (this.countries = countries));
+    this.loadChoices(this.listService.getSubCountries(), (subCountries) => (this.subCountries = subCountries));
     this.control('country')
       ?.valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value: unknown) => this.countryChanged(value));
@@ -205,10 +198,6 @@ export class AddressComponent implements OnInit, OnDestroy, ControlValueAccessor
 
   toAddress(place: PlaceResult): PlaceAddress {
     return placeToAddress(place, (country) => this.userService.isStateRequired(country));
-  }
-
-  getCountry(code: string | null | undefined): CountryCode | null {
-    return toCountryCode(code);
   }
 
   isAddressValid(group: FormGroup): boolean {
@@ -373,6 +362,14 @@ export class AddressComponent implements OnInit, OnDestroy, ControlValueAccessor
       control?.setValidators(this.manual && shown ? Validators.required : null);
       control?.updateValueAndValidity();
     }
+  }
+
+  /** Choices for a selection field, ignored once the entry is gone; a failure shows as the red toast. */
+  private loadChoices<T>(list: Observable<T[] | null>, apply: (choices: T[]) => void): void {
+    list.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (choices) => this.update(() => apply(choices ?? [])),
+      error: (error: unknown) => void this.toastService.error(error),
+    });
   }
 
   /** Loads the states of each requested country; only the latest country's answer counts. */

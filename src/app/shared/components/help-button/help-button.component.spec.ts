@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AppConfigService } from '../../../core/config/app-config.service';
 import { AppSettings } from '../../../core/config/app-settings.model';
 import { WebViewService } from '../../../core/documents/web-view.service';
+import { provideTestServers } from '../../../core/http/testing/http-test-fixtures';
 import development from '../../../../assets/config/config.development.json';
 import local from '../../../../assets/config/config.local.json';
 import production from '../../../../assets/config/config.production.json';
@@ -19,10 +19,7 @@ function render(servers: Servers) {
   const webView = { openWebView: vi.fn() };
   TestBed.configureTestingModule({
     imports: [SharedModule],
-    providers: [
-      { provide: WebViewService, useValue: webView },
-      { provide: AppConfigService, useValue: { get: (key: string) => (key === 'servers' ? servers : undefined) } },
-    ],
+    providers: [{ provide: WebViewService, useValue: webView }, provideTestServers(servers)],
   });
   const fixture = TestBed.createComponent(HelpButtonComponent);
   fixture.detectChanges();

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppConfigService } from '../../../core/config/app-config.service';
 import { WebViewService } from '../../../core/documents/web-view.service';
+import { provideTestServers } from '../../../core/http/testing/http-test-fixtures';
 import { SignInHeaderComponent } from './sign-in-header.component';
 
 @Component({
@@ -20,7 +20,7 @@ function render() {
     providers: [
       { provide: NavController, useValue: navController },
       { provide: WebViewService, useValue: { openWebView: vi.fn() } },
-      { provide: AppConfigService, useValue: { get: () => ({ help: 'https://help.example/' }) } },
+      provideTestServers(),
     ],
   });
   const fixture = TestBed.createComponent(SignInPagesHostComponent);

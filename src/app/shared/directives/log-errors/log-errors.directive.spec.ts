@@ -4,6 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { markAllControlsAsTouched } from '../../forms/mark-all-controls-as-touched';
+import { aFakeLogger } from '../../../../testing/fake-logger';
 import { NAME_PATTERN } from '../../pipes/name-pattern';
 import { SharedModule } from '../../shared.module';
 
@@ -29,14 +30,14 @@ class LogErrorsHostModule {}
 
 function setUp() {
   vi.useFakeTimers();
-  const event = vi.fn();
+  const logger = aFakeLogger();
   TestBed.configureTestingModule({
     imports: [LogErrorsHostModule],
-    providers: [provideRouter([]), { provide: LoggerService, useValue: { event } }],
+    providers: [provideRouter([]), { provide: LoggerService, useValue: logger }],
   });
   const fixture = TestBed.createComponent(LogErrorsHostComponent);
   fixture.detectChanges();
-  return { fixture, form: fixture.componentInstance.form, event, type: typer(fixture) };
+  return { fixture, form: fixture.componentInstance.form, event: logger.event, type: typer(fixture) };
 }
 
 /** Types into a field as the user would: the field's text, then its input event. */
@@ -86,7 +87,7 @@ describe('form error logging', () => {
     type('Email', 'jane.doe@');
     vi.advanceTimersByTime(100);
 
-    expect(event.mock.calls[0][1].errors).toEqual({ firstName: ['pattern'], email: ['email'] });
+    expect(event.mock.calls[0][1]?.['errors']).toEqual({ firstName: ['pattern'], email: ['email'] });
     expect(JSON.stringify(event.mock.calls)).not.toMatch(/Jane|jane/);
   });
 

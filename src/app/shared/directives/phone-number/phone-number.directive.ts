@@ -1,15 +1,8 @@
 import { Directive, ElementRef, HostListener, Input, OnInit, inject } from '@angular/core';
 import { NgControl, Validators } from '@angular/forms';
 import { AsYouType, CountryCode as PhoneCountry } from 'libphonenumber-js';
+import { phoneNumberCountryOf } from '../../../core/profile/phone.normalizer';
 import { PhonePatternCountry, PhonePatterns } from './phone-patterns';
-
-/** The two-letter country a three-letter one formats as; anything else formats as the United States. */
-const PHONE_COUNTRY_OF: Readonly<Record<string, PhonePatternCountry>> = {
-  CAN: 'CA',
-  GBR: 'GB',
-  IND: 'IN',
-  IRL: 'IE',
-};
 
 function hasOwnPattern(country: string): country is PhonePatternCountry {
   return Object.hasOwn(PhonePatterns, country);
@@ -59,7 +52,7 @@ export class PhoneNumberDirective implements OnInit {
   }
 
   formatPhoneNumber(text: string | null | undefined): void {
-    const formatter = new AsYouType(this.getCountryCode(this.defaultCountry) as PhoneCountry);
+    const formatter = new AsYouType(this.getCountryCode(this.defaultCountry));
     const formatted = formatter.input(text ?? '');
     const number = formatter.getNumber();
     if (number) {
@@ -78,8 +71,8 @@ export class PhoneNumberDirective implements OnInit {
   }
 
   /** USA, CAN, GBR, IRL, IND to two letters; any other value counts as USA. */
-  getCountryCode(country: string | null | undefined): PhonePatternCountry {
-    return country && Object.hasOwn(PHONE_COUNTRY_OF, country) ? PHONE_COUNTRY_OF[country] : 'US';
+  getCountryCode(country: string | null | undefined): PhoneCountry {
+    return phoneNumberCountryOf(country);
   }
 
   getRegExp(country: string): RegExp {
