@@ -18,6 +18,7 @@ import { ApiErrorResponse } from '../../core/http/api-error-response';
 import { OFFLINE_ERROR, OFFLINE_MESSAGE } from '../../core/http/offline-error';
 import { FakeNetworkService } from '../../core/http/testing/http-test-fixtures';
 import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import { MetaInfoService } from '../../core/meta-info/meta-info.service';
 import { DeviceFingerprintPort } from '../../core/platform/device-fingerprint/device-fingerprint.port';
@@ -104,7 +105,7 @@ function setUp(login: () => Observable<AuthenticatedUserReply> = () => of(aLogin
   const toast = { error: vi.fn(() => Promise.resolve()) };
   const navController = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateBack: vi.fn() };
   const loading = { load: vi.fn(<T>(source: Observable<T>) => source) };
-  const logger = { event: vi.fn(), startEvent: vi.fn(), stopEvent: vi.fn(), trace: vi.fn(), debug: vi.fn() };
+  const logger = aFakeLogger();
   const webView = { openWebView: vi.fn() };
   const network = Object.assign(new FakeNetworkService(), { ipAddress: '10.0.0.7' });
   TestBed.configureTestingModule({

@@ -1,15 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { DocumentService } from '../../core/documents/document.service';
 import { OFFLINE_ERROR } from '../../core/http/offline-error';
-import {
-  FakeNetworkService,
-  TEST_SERVERS,
-  provideFakeNetwork,
-  provideTestServers,
-} from '../../core/http/testing/http-test-fixtures';
+import { FakeNetworkService, TEST_SERVERS } from '../../core/http/testing/http-test-fixtures';
+import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import { NetworkService } from '../../core/network/network.service';
 import { NetworkStatus } from '../../core/network/network-status';
@@ -55,16 +50,12 @@ function aFingerprintRequest(): DeviceFingerprintRequest {
 }
 
 function setUp(status = NetworkStatus.Online) {
-  const logger = { event: vi.fn(), startEvent: vi.fn(), stopEvent: vi.fn() };
+  const logger = aFakeLogger();
   const fingerprint = new FakeDeviceFingerprint();
   const network = Object.assign(new FakeNetworkService(status), { ipAddress: '10.0.0.7' });
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTestServers(),
-      provideFakeNetwork(network as unknown as FakeNetworkService),
-      { provide: DocumentService, useValue: {} },
+      ...provideRestServiceTesting({ network }),
       { provide: LoggerService, useValue: logger },
       { provide: DeviceFingerprintPort, useValue: fingerprint },
     ],
