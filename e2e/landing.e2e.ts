@@ -1,16 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, OpenApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { OpenApp } from './support/app';
 import { StandInAnswer } from './support/stand-in-client';
+import { useApp } from './support/use-app';
 
-const harness = new AppHarness();
-let app: OpenApp | undefined;
-
-beforeAll(() => harness.start());
-afterAll(() => harness.stop());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const session = useApp();
+let app: OpenApp;
 
 /** The meta information of this test: the fixture's record with tracking technology on or off. */
 function metaInfo(isTrackingTechnologyEnabled: boolean): StandInAnswer {
@@ -46,7 +40,7 @@ describe('the landing page', () => {
     ['log-in', 'Log In', '/login'],
     ['sso', 'Access With Single Sign On (SSO)', '/federation'],
   ])('"%s" (%s) leads to %s', async (id, text, path) => {
-    app = await harness.open('/');
+    app = await session.open('/');
     await app.waitForPath('/landing');
     const button = app.currentPage().locator(`[data-testid="${id}"]`);
     await expect.poll(() => button.isVisible()).toBe(true);
@@ -58,7 +52,7 @@ describe('the landing page', () => {
   });
 
   it('shows the three slides and wraps from the last one to the first', async () => {
-    app = await harness.open('/');
+    app = await session.open('/');
     await app.waitForPath('/landing');
     const carousel = app.currentPage().locator('swiper-container');
     await expect.poll(() => carousel.evaluate((element) => !!(element as { swiper?: unknown }).swiper)).toBe(true);
@@ -75,23 +69,23 @@ describe('the landing page', () => {
     expect(await realIndex()).toBe(2);
     await next();
     await expect.poll(realIndex).toBe(0);
-    await expect.poll(() => app!.currentPage().getByText('Care Near You').first().isVisible()).toBe(true);
+    await expect.poll(() => app.currentPage().getByText('Care Near You').first().isVisible()).toBe(true);
   });
 
   it('offers "Cookie Settings" while the meta information switches tracking technology on', async () => {
-    app = await harness.open('/', { answers: [metaInfo(true)] });
+    app = await session.open('/', { answers: [metaInfo(true)] });
     await app.waitForPath('/landing');
-    await expect.poll(() => app!.currentPage().locator('[data-testid="cookie-settings"]').isVisible()).toBe(true);
+    await expect.poll(() => app.currentPage().locator('[data-testid="cookie-settings"]').isVisible()).toBe(true);
     expect((await app.currentPage().locator('[data-testid="cookie-settings"]').textContent())?.trim()).toBe(
       'Cookie Settings',
     );
   });
 
   it('offers no "Cookie Settings" while tracking technology is off', async () => {
-    app = await harness.open('/', { answers: [metaInfo(false)] });
+    app = await session.open('/', { answers: [metaInfo(false)] });
     await app.waitForPath('/landing');
-    await expect.poll(() => metaInfoAnswered(app!)).toBe(true);
-    await expect.poll(() => app!.currentPage().locator('[data-testid="log-in"]').isVisible()).toBe(true);
+    await expect.poll(() => metaInfoAnswered(app)).toBe(true);
+    await expect.poll(() => app.currentPage().locator('[data-testid="log-in"]').isVisible()).toBe(true);
     await app.page.waitForTimeout(300);
     expect(await app.currentPage().locator('[data-testid="cookie-settings"]').count()).toBe(0);
   });
