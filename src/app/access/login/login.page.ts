@@ -125,7 +125,7 @@ export class LoginPage extends BaseFormPage<LoginForm> {
       case MfaActionMessage.HardStop:
         return this.authService.logout().pipe(
           map(() => {
-            this.toastService.error(LOGIN_PROBLEM_MESSAGE).catch(() => undefined);
+            this.showError(LOGIN_PROBLEM_MESSAGE);
             return false;
           }),
         );
