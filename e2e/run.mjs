@@ -1,5 +1,5 @@
 // The browser tests, against the app built in dist/ (`npm test` builds it first; on its own, build with
-// `NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build -c development`). Arguments go on to the test runner,
+// `npm run build -- --configuration development`). Arguments go on to the test runner,
 // e.g. `npm run test:e2e -- sign-in` for one file.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
