@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { OpenApp } from './support/app';
 import { StandInAnswer } from './support/stand-in-client';
@@ -6,26 +8,17 @@ import { useApp } from './support/use-app';
 const session = useApp();
 let app: OpenApp;
 
+/** The fixture's meta information answer. */
+const [FIXTURE_META_INFO] = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, 'fixtures/default/metainfo.json'), 'utf8'),
+) as StandInAnswer[];
+
 /** The meta information of this test: the fixture's record with tracking technology on or off. */
 function metaInfo(isTrackingTechnologyEnabled: boolean): StandInAnswer {
   return {
+    ...FIXTURE_META_INFO,
     key: 'default',
-    path: '/careprofile/employees/metainfo/:version/:platform',
-    body: {
-      isAppUpdateRequired: false,
-      appUpdateMessage: '',
-      iosAppStoreLink: '',
-      androidAppStoreLink: '',
-      certificatePinning: false,
-      privacyLink: '',
-      isDayofCareMessagingEnabled: false,
-      isDayofCarePhotoSharingEnabled: false,
-      isTrackingTechnologyEnabled,
-      isGoogleAnalyticsEnabled: false,
-      oneTrustIosId: '',
-      oneTrustAndroidId: '',
-      oneTrustCdnLocation: '',
-    },
+    body: { ...(FIXTURE_META_INFO.body as object), isTrackingTechnologyEnabled },
   };
 }
 
