@@ -24,6 +24,7 @@ import { MetaInfoService } from '../../core/meta-info/meta-info.service';
 import { DeviceFingerprintPort } from '../../core/platform/device-fingerprint/device-fingerprint.port';
 import { UserService } from '../../core/user/user.service';
 import { LOGIN_PROBLEM_MESSAGE } from '../multi-factor-auth/multi-factor-auth.constants';
+import { FakeDeviceFingerprint } from '../multi-factor-auth/testing/fake-device-fingerprint';
 import {
   DEFAULT_FAILURE_TEXT,
   GENERIC_LOCKED_TEXT,
@@ -72,16 +73,6 @@ class FakeAlerts {
   tap(index: number): void {
     const button = this.shown[index].buttons[0];
     void button.handler?.(undefined);
-  }
-}
-
-class FakeDeviceFingerprint implements DeviceFingerprintPort {
-  getFingerprint(): Promise<string> {
-    return Promise.resolve('{"device":"test"}');
-  }
-
-  prepareContactMethod<T extends object>(entry: T): T {
-    return entry;
   }
 }
 

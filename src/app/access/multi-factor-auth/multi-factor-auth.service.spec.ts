@@ -14,24 +14,10 @@ import { ContactMethodType } from './contact-method-type.enum';
 import { MultiFactorAuthEvents } from './multi-factor-auth.constants';
 import { DeviceFingerprintRequest, MfaMobileEmail } from './multi-factor-auth.model';
 import { MultiFactorAuthService } from './multi-factor-auth.service';
+import { FakeDeviceFingerprint } from './testing/fake-device-fingerprint';
 
 const CARE = TEST_SERVERS.default;
 const LOGIN = TEST_SERVERS.qllogin;
-
-/** A fake device-fingerprint facility: a fixed description, and a record of the entries it was handed. */
-class FakeDeviceFingerprint implements DeviceFingerprintPort {
-  readonly prepared: object[] = [];
-  fingerprint = '{"device":"test"}';
-
-  getFingerprint(): Promise<string> {
-    return Promise.resolve(this.fingerprint);
-  }
-
-  prepareContactMethod<T extends object>(entry: T): T {
-    this.prepared.push({ ...entry });
-    return entry;
-  }
-}
 
 function aContactMethod(overrides: Partial<MfaMobileEmail> = {}): MfaMobileEmail {
   return {
