@@ -8,6 +8,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
 import { startStandIn } from '../stand-in/server.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -65,15 +66,6 @@ function bundleSizes() {
   return { initialBytes, initialBrotli, initialFiles: initial.size, largestLazy: lazy[0] };
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-}
-
 async function firstScreenTimes(origin) {
   const config = JSON.parse(readFileSync(join(DIST, 'assets/config/config.production.json'), 'utf8'));
   const local = JSON.parse(readFileSync(join(DIST, 'assets/config/config.development.json'), 'utf8'));
@@ -81,14 +73,7 @@ async function firstScreenTimes(origin) {
   const benchConfig = { ...config, servers: local.servers };
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const times = [];
   try {

@@ -1,26 +1,18 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, OpenApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { OpenApp } from './support/app';
+import { openLoginFromLanding } from './support/sign-in-steps';
+import { useApp } from './support/use-app';
 
-const harness = new AppHarness();
-let app: OpenApp | undefined;
-
-beforeAll(() => harness.start());
-afterAll(() => harness.stop());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const session = useApp();
+let app: OpenApp;
 
 const SERVER_MESSAGE =
   'If that address belongs to a Tandro Care account, we have sent it a link to reset the password.';
 
 describe('a forgotten password', () => {
   it('shows the server’s answer until "BACK TO LOGIN", which returns to the login page', async () => {
-    app = await harness.open('/');
-    await app.waitForPath('/landing');
-    await app.settle();
-    await app.currentPage().locator('[data-testid="log-in"]').click();
-    await app.waitForPath('/login');
+    app = await session.open('/');
+    await openLoginFromLanding(app);
     await app.currentPage().getByText('password?').click();
     await app.waitForPath('/forgot-password');
 

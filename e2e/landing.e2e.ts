@@ -1,37 +1,24 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, OpenApp } from './support/app';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { OpenApp } from './support/app';
 import { StandInAnswer } from './support/stand-in-client';
+import { useApp } from './support/use-app';
 
-const harness = new AppHarness();
-let app: OpenApp | undefined;
+const session = useApp();
+let app: OpenApp;
 
-beforeAll(() => harness.start());
-afterAll(() => harness.stop());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+/** The fixture's meta information answer. */
+const [FIXTURE_META_INFO] = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, 'fixtures/default/metainfo.json'), 'utf8'),
+) as StandInAnswer[];
 
 /** The meta information of this test: the fixture's record with tracking technology on or off. */
 function metaInfo(isTrackingTechnologyEnabled: boolean): StandInAnswer {
   return {
+    ...FIXTURE_META_INFO,
     key: 'default',
-    path: '/careprofile/employees/metainfo/:version/:platform',
-    body: {
-      isAppUpdateRequired: false,
-      appUpdateMessage: '',
-      iosAppStoreLink: '',
-      androidAppStoreLink: '',
-      certificatePinning: false,
-      privacyLink: '',
-      isDayofCareMessagingEnabled: false,
-      isDayofCarePhotoSharingEnabled: false,
-      isTrackingTechnologyEnabled,
-      isGoogleAnalyticsEnabled: false,
-      oneTrustIosId: '',
-      oneTrustAndroidId: '',
-      oneTrustCdnLocation: '',
-    },
+    body: { ...(FIXTURE_META_INFO.body as object), isTrackingTechnologyEnabled },
   };
 }
 
@@ -46,7 +33,7 @@ describe('the landing page', () => {
     ['log-in', 'Log In', '/login'],
     ['sso', 'Access With Single Sign On (SSO)', '/federation'],
   ])('"%s" (%s) leads to %s', async (id, text, path) => {
-    app = await harness.open('/');
+    app = await session.open('/');
     await app.waitForPath('/landing');
     const button = app.currentPage().locator(`[data-testid="${id}"]`);
     await expect.poll(() => button.isVisible()).toBe(true);
@@ -58,7 +45,7 @@ describe('the landing page', () => {
   });
 
   it('shows the three slides and wraps from the last one to the first', async () => {
-    app = await harness.open('/');
+    app = await session.open('/');
     await app.waitForPath('/landing');
     const carousel = app.currentPage().locator('swiper-container');
     await expect.poll(() => carousel.evaluate((element) => !!(element as { swiper?: unknown }).swiper)).toBe(true);
@@ -75,23 +62,23 @@ describe('the landing page', () => {
     expect(await realIndex()).toBe(2);
     await next();
     await expect.poll(realIndex).toBe(0);
-    await expect.poll(() => app!.currentPage().getByText('Care Near You').first().isVisible()).toBe(true);
+    await expect.poll(() => app.currentPage().getByText('Care Near You').first().isVisible()).toBe(true);
   });
 
   it('offers "Cookie Settings" while the meta information switches tracking technology on', async () => {
-    app = await harness.open('/', { answers: [metaInfo(true)] });
+    app = await session.open('/', { answers: [metaInfo(true)] });
     await app.waitForPath('/landing');
-    await expect.poll(() => app!.currentPage().locator('[data-testid="cookie-settings"]').isVisible()).toBe(true);
+    await expect.poll(() => app.currentPage().locator('[data-testid="cookie-settings"]').isVisible()).toBe(true);
     expect((await app.currentPage().locator('[data-testid="cookie-settings"]').textContent())?.trim()).toBe(
       'Cookie Settings',
     );
   });
 
   it('offers no "Cookie Settings" while tracking technology is off', async () => {
-    app = await harness.open('/', { answers: [metaInfo(false)] });
+    app = await session.open('/', { answers: [metaInfo(false)] });
     await app.waitForPath('/landing');
-    await expect.poll(() => metaInfoAnswered(app!)).toBe(true);
-    await expect.poll(() => app!.currentPage().locator('[data-testid="log-in"]').isVisible()).toBe(true);
+    await expect.poll(() => metaInfoAnswered(app)).toBe(true);
+    await expect.poll(() => app.currentPage().locator('[data-testid="log-in"]').isVisible()).toBe(true);
     await app.page.waitForTimeout(300);
     expect(await app.currentPage().locator('[data-testid="cookie-settings"]').count()).toBe(0);
   });

@@ -11,7 +11,7 @@ const steps = [
   // Optimised bundles of the development environment: production-like code, but the
   // environment's `production` flag stays false, so the desktop shortcuts stay available.
   ['optimised build', 'npx', ['ng', 'build', '--configuration', 'development'], BUILD_ENV],
-  ['browser tests', 'npx', ['vitest', 'run', '--config', 'e2e/vitest.config.mts']],
+  ['browser tests', 'node', ['e2e/run.mjs']],
 ];
 
 for (const [name, command, args, env = {}] of steps) {

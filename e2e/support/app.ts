@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Browser, BrowserContext, ConsoleMessage, Page, chromium } from 'playwright-core';
 import { startStandIn } from '../../stand-in/server.mjs';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { StandInAnswer, StandInClient } from './stand-in-client';
 
 export const APP_DIR = resolve(import.meta.dirname, '../../dist/tandro-care');

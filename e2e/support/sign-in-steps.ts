@@ -3,13 +3,18 @@ import { OpenApp } from './app';
 /** The password of every demo user of the stand-in back end. */
 export const DEMO_PASSWORD = 'Tandro!2027';
 
-/** Goes from the landing page to the login page and types the credentials. */
-export async function typeCredentials(open: OpenApp, userId: string, password = DEMO_PASSWORD): Promise<void> {
+/** Goes from the landing page to the login page with its "Log In" button. */
+export async function openLoginFromLanding(open: OpenApp): Promise<void> {
   await open.waitForPath('/landing');
   // The start chooses its screen once the meta information is in; a tap before that would be undone.
   await open.settle();
   await open.currentPage().locator('[data-testid="log-in"]').click();
   await open.waitForPath('/login');
+}
+
+/** Goes from the landing page to the login page and types the credentials. */
+export async function typeCredentials(open: OpenApp, userId: string, password = DEMO_PASSWORD): Promise<void> {
+  await openLoginFromLanding(open);
   const page = open.currentPage();
   await page.locator('ion-input[formcontrolname="UserId"] input').fill(userId);
   await page.locator('ion-input[formcontrolname="Password"] input').fill(password);

@@ -42,6 +42,16 @@ function contactMethodsOf(user, state) {
   return state.contactMethods?.[user.record.SAUniqueId] ?? user.contactMethods ?? [];
 }
 
+/** The login server's reply that signs the user in. */
+function signedIn(user) {
+  return { body: { ...user.record, Success: true, FailureNumber: 0, FailureReason: null } };
+}
+
+/** A device as the stand-in remembers it: the user name, whatever its letter case, and the fingerprint. */
+function deviceKey(body) {
+  return `${String(body?.userName ?? '').toLowerCase()}|${body?.jsonDfp ?? ''}`;
+}
+
 export function signInLogin(request) {
   const { UserId, Password } = decodeLogin(request.body);
   const user = demoUsers().find((candidate) => candidate.UserId === UserId && candidate.Password === Password);
@@ -54,7 +64,7 @@ export function signInLogin(request) {
       },
     };
   }
-  return { body: { ...user.record, Success: true, FailureNumber: 0, FailureReason: null } };
+  return signedIn(user);
 }
 
 export function signInRefresh(request) {
@@ -63,7 +73,7 @@ export function signInRefresh(request) {
   if (!user) {
     return { body: { Success: false, FailureNumber: 1, FailureReason: 'The session cannot be renewed.' } };
   }
-  return { body: { ...user.record, Success: true, FailureNumber: 0, FailureReason: null } };
+  return signedIn(user);
 }
 
 export function mfaRiskAssessment(request) {
@@ -110,14 +120,13 @@ export function mfaValidateCode(request) {
 
 /** A device is known once its fingerprint was saved for that user in this run. */
 export function mfaVerifyDevice(request, { state }) {
-  const key = `${String(request.body?.userName ?? '').toLowerCase()}|${request.body?.jsonDfp ?? ''}`;
-  const known = (state.devices ?? []).includes(key);
+  const known = (state.devices ?? []).includes(deviceKey(request.body));
   return { body: { result: known ? 'True' : 'False', isSaveDfpRequired: known ? 'False' : 'True' } };
 }
 
 export function mfaSaveDevice(request, { state }) {
   state.devices ??= [];
-  state.devices.push(`${String(request.body?.userName ?? '').toLowerCase()}|${request.body?.jsonDfp ?? ''}`);
+  state.devices.push(deviceKey(request.body));
   return { body: { isSuccess: true } };
 }
 

@@ -1,6 +1,20 @@
 import { NavController } from '@ionic/angular/nav-controller';
 import { DialogOptions } from '../core/feedback/alert.service';
 
+/** An alert whose only way out is its one button: a tap beside it leaves it open. */
+export function oneButtonAlert(
+  content: Pick<DialogOptions, 'header' | 'message'>,
+  buttonText: string,
+  handler: () => void,
+): DialogOptions {
+  return {
+    header: content.header,
+    message: content.message,
+    backdropDismiss: false,
+    buttons: [{ text: buttonText, cssClass: 'secondary', handler }],
+  };
+}
+
 /**
  * An alert whose only way out is its one button, which leads back to the login page. `letPageGo` runs first,
  * so that the page's own check before leaving does not ask again.
@@ -11,18 +25,8 @@ export function returnToLoginAlert(
   letPageGo: () => void,
   buttonText = 'OK',
 ): DialogOptions {
-  return {
-    ...content,
-    backdropDismiss: false,
-    buttons: [
-      {
-        text: buttonText,
-        cssClass: 'secondary',
-        handler: () => {
-          letPageGo();
-          void navController.navigateBack('/login');
-        },
-      },
-    ],
-  };
+  return oneButtonAlert(content, buttonText, () => {
+    letPageGo();
+    void navController.navigateBack('/login');
+  });
 }

@@ -1,17 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { AuthenticatedUser } from '../../core/auth/authenticated-user.model';
-import { DocumentService } from '../../core/documents/document.service';
 import { AppSettings } from '../../core/config/app-settings.model';
-import {
-  FakeNetworkService,
-  TEST_SERVERS,
-  provideFakeNetwork,
-  provideTestServers,
-} from '../../core/http/testing/http-test-fixtures';
+import { TEST_SERVERS } from '../../core/http/testing/http-test-fixtures';
+import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import {
   InAppBrowserEvent,
@@ -94,15 +89,11 @@ const SUCCESS_FIELDS =
 
 function setUp(options: { servers?: AppSettings['servers']; callbackAddress?: string } = {}) {
   const browser = new FakeInAppBrowser();
-  const logger = { event: vi.fn(), startEvent: vi.fn(), stopEvent: vi.fn(), exception: vi.fn(), warn: vi.fn() };
+  const logger = aFakeLogger();
   const auth = { showStaySignedInOptions: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTestServers(options.servers),
-      provideFakeNetwork(new FakeNetworkService()),
-      { provide: DocumentService, useValue: {} },
+      ...provideRestServiceTesting({ servers: options.servers }),
       { provide: LoggerService, useValue: logger },
       { provide: AuthService, useValue: auth },
       { provide: InAppBrowserPort, useValue: browser },

@@ -10,6 +10,7 @@ import { AlertService, DialogOptions } from '../../core/feedback/alert.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { TEST_SERVERS } from '../../core/http/testing/http-test-fixtures';
 import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import { ForgotPasswordModule } from '../forgot-password/forgot-password.module';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
@@ -52,7 +53,7 @@ function setUp(module: Type<unknown>, pageClass: Type<ForgotCredentialPage>) {
   };
   const navController = { navigateBack: vi.fn(() => Promise.resolve(true)) };
   const loading = { load: vi.fn(<T>(source: Observable<T>) => source) };
-  const logger = { trace: vi.fn(), event: vi.fn() };
+  const logger = aFakeLogger();
   const errorHandler = { handleError: vi.fn() };
   TestBed.configureTestingModule({
     imports: [module],

@@ -18,11 +18,13 @@ import { ApiErrorResponse } from '../../core/http/api-error-response';
 import { OFFLINE_ERROR, OFFLINE_MESSAGE } from '../../core/http/offline-error';
 import { FakeNetworkService } from '../../core/http/testing/http-test-fixtures';
 import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import { MetaInfoService } from '../../core/meta-info/meta-info.service';
 import { DeviceFingerprintPort } from '../../core/platform/device-fingerprint/device-fingerprint.port';
 import { UserService } from '../../core/user/user.service';
 import { LOGIN_PROBLEM_MESSAGE } from '../multi-factor-auth/multi-factor-auth.constants';
+import { FakeDeviceFingerprint } from '../multi-factor-auth/testing/fake-device-fingerprint';
 import {
   DEFAULT_FAILURE_TEXT,
   GENERIC_LOCKED_TEXT,
@@ -74,16 +76,6 @@ class FakeAlerts {
   }
 }
 
-class FakeDeviceFingerprint implements DeviceFingerprintPort {
-  getFingerprint(): Promise<string> {
-    return Promise.resolve('{"device":"test"}');
-  }
-
-  prepareContactMethod<T extends object>(entry: T): T {
-    return entry;
-  }
-}
-
 function aLoginReply(overrides: Partial<AuthenticatedUserReply> = {}): AuthenticatedUserReply {
   const { LoggedInUserName: _typedLater, ...record } = aSessionRecord();
   return { Success: true, FailureNumber: 0, FailureReason: null, ...record, ...overrides };
@@ -104,7 +96,7 @@ function setUp(login: () => Observable<AuthenticatedUserReply> = () => of(aLogin
   const toast = { error: vi.fn(() => Promise.resolve()) };
   const navController = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateBack: vi.fn() };
   const loading = { load: vi.fn(<T>(source: Observable<T>) => source) };
-  const logger = { event: vi.fn(), startEvent: vi.fn(), stopEvent: vi.fn(), trace: vi.fn(), debug: vi.fn() };
+  const logger = aFakeLogger();
   const webView = { openWebView: vi.fn() };
   const network = Object.assign(new FakeNetworkService(), { ipAddress: '10.0.0.7' });
   TestBed.configureTestingModule({

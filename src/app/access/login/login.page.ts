@@ -18,6 +18,7 @@ import { MfaActionMessage } from '../multi-factor-auth/mfa-action-message.enum';
 import { LOGIN_PROBLEM_MESSAGE, MultiFactorAuthRoutes } from '../multi-factor-auth/multi-factor-auth.constants';
 import { AdaptiveAuthResponse } from '../multi-factor-auth/multi-factor-auth.model';
 import { MultiFactorAuthService } from '../multi-factor-auth/multi-factor-auth.service';
+import { oneButtonAlert } from '../return-to-login-alert';
 import {
   CONTINUE_WITH_SSO_BUTTON,
   FAILURE_REASON_HEADER,
@@ -125,7 +126,7 @@ export class LoginPage extends BaseFormPage<LoginForm> {
       case MfaActionMessage.HardStop:
         return this.authService.logout().pipe(
           map(() => {
-            this.toastService.error(LOGIN_PROBLEM_MESSAGE).catch(() => undefined);
+            this.showError(LOGIN_PROBLEM_MESSAGE);
             return false;
           }),
         );
@@ -227,25 +228,15 @@ export class LoginPage extends BaseFormPage<LoginForm> {
   private showFailureNumberAlert(failure: LoginFailureAlert): Promise<void> {
     switch (failure.exit) {
       case 'app-store':
-        return this.alertService.show({
-          header: failure.header,
-          message: failure.message,
-          backdropDismiss: false,
-          buttons: [{ text: 'OK', cssClass: 'secondary', handler: () => this.openAppStore() }],
-        });
+        return this.alertService.show(oneButtonAlert(failure, 'OK', () => this.openAppStore()));
       case 'employer-sso':
-        return this.alertService.show({
-          header: failure.header,
-          message: failure.message,
-          backdropDismiss: false,
-          buttons: [
-            {
-              text: CONTINUE_WITH_SSO_BUTTON,
-              cssClass: 'secondary',
-              handler: () => void this.navController.navigateForward('/federation'),
-            },
-          ],
-        });
+        return this.alertService.show(
+          oneButtonAlert(
+            failure,
+            CONTINUE_WITH_SSO_BUTTON,
+            () => void this.navController.navigateForward('/federation'),
+          ),
+        );
       default:
         return this.alertService.alert(failure.header, failure.message);
     }

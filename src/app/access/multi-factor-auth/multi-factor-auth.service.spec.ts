@@ -1,15 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { DocumentService } from '../../core/documents/document.service';
 import { OFFLINE_ERROR } from '../../core/http/offline-error';
-import {
-  FakeNetworkService,
-  TEST_SERVERS,
-  provideFakeNetwork,
-  provideTestServers,
-} from '../../core/http/testing/http-test-fixtures';
+import { FakeNetworkService, TEST_SERVERS } from '../../core/http/testing/http-test-fixtures';
+import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import { NetworkService } from '../../core/network/network.service';
 import { NetworkStatus } from '../../core/network/network-status';
@@ -19,24 +14,10 @@ import { ContactMethodType } from './contact-method-type.enum';
 import { MultiFactorAuthEvents } from './multi-factor-auth.constants';
 import { DeviceFingerprintRequest, MfaMobileEmail } from './multi-factor-auth.model';
 import { MultiFactorAuthService } from './multi-factor-auth.service';
+import { FakeDeviceFingerprint } from './testing/fake-device-fingerprint';
 
 const CARE = TEST_SERVERS.default;
 const LOGIN = TEST_SERVERS.qllogin;
-
-/** A fake device-fingerprint facility: a fixed description, and a record of the entries it was handed. */
-class FakeDeviceFingerprint implements DeviceFingerprintPort {
-  readonly prepared: object[] = [];
-  fingerprint = '{"device":"test"}';
-
-  getFingerprint(): Promise<string> {
-    return Promise.resolve(this.fingerprint);
-  }
-
-  prepareContactMethod<T extends object>(entry: T): T {
-    this.prepared.push({ ...entry });
-    return entry;
-  }
-}
 
 function aContactMethod(overrides: Partial<MfaMobileEmail> = {}): MfaMobileEmail {
   return {
@@ -55,16 +36,12 @@ function aFingerprintRequest(): DeviceFingerprintRequest {
 }
 
 function setUp(status = NetworkStatus.Online) {
-  const logger = { event: vi.fn(), startEvent: vi.fn(), stopEvent: vi.fn() };
+  const logger = aFakeLogger();
   const fingerprint = new FakeDeviceFingerprint();
   const network = Object.assign(new FakeNetworkService(status), { ipAddress: '10.0.0.7' });
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTestServers(),
-      provideFakeNetwork(network as unknown as FakeNetworkService),
-      { provide: DocumentService, useValue: {} },
+      ...provideRestServiceTesting({ network }),
       { provide: LoggerService, useValue: logger },
       { provide: DeviceFingerprintPort, useValue: fingerprint },
     ],

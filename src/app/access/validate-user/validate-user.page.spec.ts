@@ -8,6 +8,7 @@ import { aSessionRecord } from '../../core/auth/testing/auth-fixtures';
 import { BiometricAuthService } from '../../core/biometric/biometric-auth.service';
 import { AlertService } from '../../core/feedback/alert.service';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import { BiometricAuthType } from '../../core/platform/biometric/biometric.model';
 import { ValidateUserModule } from './validate-user.module';
@@ -23,7 +24,7 @@ async function setUp(type = BiometricAuthType.Finger) {
     logout: vi.fn(() => of({ Success: true })),
   };
   const alert = { error: vi.fn(() => Promise.resolve()) };
-  const logger = { event: vi.fn(), startEvent: vi.fn(), stopEvent: vi.fn() };
+  const logger = aFakeLogger();
   const loading = { load: vi.fn(<T>(source: Observable<T>) => source) };
   TestBed.configureTestingModule({
     providers: [

@@ -6,6 +6,7 @@ import { WebViewService } from '../../../core/documents/web-view.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { ApiErrorResponse } from '../../../core/http/api-error-response';
+import { aFakeLogger } from '../../../../testing/fake-logger';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { SearchStatus } from '../../../shared/models/search-status.enum';
 import { ClientSearchResult } from '../client-search-result.model';
@@ -45,7 +46,7 @@ function render() {
     singleSignOn: vi.fn((): Observable<SsoCallbackResult> => EMPTY),
   };
   const loading = { load: vi.fn(<T>(source: Observable<T>) => source) };
-  const logger = { event: vi.fn() };
+  const logger = aFakeLogger();
   const toast = { error: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     imports: [FederationVerifyEmployerPageModule],

@@ -66,7 +66,7 @@ export class ContactMethodSelectPage extends BasePage implements CanComponentDea
         next: () => this.openOtpValidation(request),
         error: () => {
           this.selecting = false;
-          void this.toastService.error(GENERIC_ERROR_MESSAGE).catch(() => undefined);
+          this.showError(GENERIC_ERROR_MESSAGE);
         },
       }),
     );

@@ -12,6 +12,7 @@ import { WebViewService } from '../../../core/documents/web-view.service';
 import { AlertService } from '../../../core/feedback/alert.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
+import { aFakeLogger } from '../../../../testing/fake-logger';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NetworkService } from '../../../core/network/network.service';
 import { UpdateEmployee } from '../../../core/profile/models';
@@ -74,7 +75,7 @@ async function setUp(options: { authenticated?: boolean } = {}) {
       { provide: ToastService, useValue: toast },
       { provide: AlertService, useValue: alert },
       { provide: LoadingService, useValue: loading },
-      { provide: LoggerService, useValue: { event: vi.fn() } },
+      { provide: LoggerService, useValue: aFakeLogger() },
       { provide: WebViewService, useValue: { openWebView: vi.fn() } },
       { provide: AppConfigService, useValue: { get: () => ({ help: 'https://help.example.test' }) } },
     ],

@@ -252,7 +252,7 @@ export class ContactMethodSetupPage extends BaseFormPage<ContactMethodSetupForm>
         void this.navController.navigateForward(MultiFactorAuthRoutes.otpValidation, { state });
         return of(true);
       }),
-      catchError(() => this.stopWith(() => void this.toastService.error(GENERIC_ERROR_MESSAGE).catch(() => undefined))),
+      catchError(() => this.stopWith(() => this.showError(GENERIC_ERROR_MESSAGE))),
     );
   }
 

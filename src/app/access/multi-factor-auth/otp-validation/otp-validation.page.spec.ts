@@ -13,6 +13,7 @@ import { AlertService } from '../../../core/feedback/alert.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { OFFLINE_ERROR } from '../../../core/http/offline-error';
+import { aFakeLogger } from '../../../../testing/fake-logger';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NetworkService } from '../../../core/network/network.service';
 import { UserService } from '../../../core/user/user.service';
@@ -51,7 +52,7 @@ async function setUp(options: { otpRequest?: OtpRequest | null } = {}) {
   };
   const toast = { error: vi.fn(() => Promise.resolve()) };
   const alert = { confirm: vi.fn((_header: string, _message: string, _yes: () => void) => Promise.resolve()) };
-  const logger = { event: vi.fn(), startEvent: vi.fn(), stopEvent: vi.fn() };
+  const logger = aFakeLogger();
   const navController = { navigateBack: vi.fn((url: string) => TestBed.inject(Router).navigateByUrl(url)) };
   TestBed.configureTestingModule({
     providers: [

@@ -12,6 +12,7 @@ import { WebViewService } from '../../../core/documents/web-view.service';
 import { AlertService, DialogHandler, DialogOptions } from '../../../core/feedback/alert.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
+import { aFakeLogger } from '../../../../testing/fake-logger';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { isZipCodeRequiredFor } from '../../../core/user/country-rules';
 import { UserService } from '../../../core/user/user.service';
@@ -75,7 +76,7 @@ function render(employer: VerifiedEmployer | null = anEmployer()) {
     },
   };
   const auth = { showStaySignedInOptions: vi.fn() };
-  const logger = { startEvent: vi.fn(), stopEvent: vi.fn(), event: vi.fn() };
+  const logger = aFakeLogger();
   const toast = { error: vi.fn(() => Promise.resolve()) };
   const errorHandler = { handleError: vi.fn() };
   const webView = { openWebView: vi.fn() };
@@ -280,7 +281,7 @@ describe('signing up', () => {
     );
     const logged = view.logger.stopEvent.mock.calls[0];
     expect(logged[0]).toBe('Auth Log In');
-    expect(Object.keys(logged[1])).not.toEqual(expect.arrayContaining(['AuthTicket']));
+    expect(Object.keys(logged[1]!)).not.toEqual(expect.arrayContaining(['AuthTicket']));
     expect(JSON.stringify(logged)).not.toMatch(/ticket|token|Secret/);
     expect(view.page.deactivateConfirm).toBe(true);
     expect(view.page.isSubmitting).toBe(false);

@@ -9,6 +9,7 @@ import { AlertService, DialogOptions } from '../../../core/feedback/alert.servic
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { OFFLINE_ERROR } from '../../../core/http/offline-error';
+import { aFakeLogger } from '../../../../testing/fake-logger';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { RegistrationService } from '../registration.service';
 import { EmployerLoginRequest, VerifiedEmployer } from '../verified-employer.model';
@@ -45,7 +46,7 @@ function render() {
       { provide: NavController, useValue: nav },
       { provide: LoadingService, useValue: loading },
       { provide: ToastService, useValue: { error: vi.fn(() => Promise.resolve()) } },
-      { provide: LoggerService, useValue: { event: vi.fn() } },
+      { provide: LoggerService, useValue: aFakeLogger() },
       { provide: ErrorHandler, useValue: errorHandler },
       { provide: DEPLOYMENT_SETTINGS, useValue: { bookingSiteHost: 'www.booking.example' } },
     ],

@@ -4,7 +4,7 @@ import { delimiter, join } from 'node:path';
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
 
 /** The Chromium to drive: the CHROMIUM_PATH setting, else the first one found on PATH. */
-export function findChromium(): string {
+export function findChromium() {
   const configured = process.env['CHROMIUM_PATH'];
   if (configured) return configured;
   for (const dir of (process.env['PATH'] ?? '').split(delimiter)) {
@@ -21,7 +21,7 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
-/** Flags that keep a headless Chromium quiet on a machine with a closed network. */
+/** Flags that keep a headless Chromium quiet on a machine with a closed network (browser tests and benchmark alike). */
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
