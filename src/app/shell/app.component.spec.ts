@@ -2,7 +2,6 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { AuthService } from '../core/auth/auth.service';
@@ -29,7 +28,6 @@ import { StatusBarPort, StatusBarStyle } from '../core/platform/status-bar/statu
 import { NotificationService } from '../core/push/notification.service';
 import { PushService } from '../core/push/push.service';
 import { SAVE_CHANNEL_TRIGGERED_KEY } from '../core/push/push-registration.rules';
-import { SecureStorageService } from '../core/storage/secure-storage.service';
 import { UserService } from '../core/user/user.service';
 import { AppComponent, SESSION_EXPIRED_MESSAGE } from './app.component';
 
@@ -127,7 +125,6 @@ async function start(options: Options = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: NavController, useValue: { navigateRoot: fakes.navigateRoot } },
       {
         provide: AppConfigService,
@@ -137,7 +134,6 @@ async function start(options: Options = {}) {
       { provide: UserService, useValue: fakes.user },
       { provide: PushService, useValue: fakes.push },
       { provide: NotificationService, useValue: fakes.notifications },
-      { provide: SecureStorageService, useValue: { init: () => Promise.resolve(true) } },
       { provide: MaintenanceService, useValue: fakes.maintenance },
       { provide: ModalControllerService, useValue: fakes.modals },
       { provide: MetaInfoService, useValue: fakes.metaInfo },

@@ -2,7 +2,6 @@ import { Component, ErrorHandler, Injector, OnDestroy, OnInit, inject } from '@a
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { Subscription, filter, first, switchMap } from 'rxjs';
 import { nextSignOut } from '../core/auth/after-sign-out';
 import { AuthService } from '../core/auth/auth.service';
@@ -29,7 +28,6 @@ import { NotificationService } from '../core/push/notification.service';
 import { PushNotification } from '../core/push/push-notification';
 import { PushService } from '../core/push/push.service';
 import { SAVE_CHANNEL_TRIGGERED_KEY } from '../core/push/push-registration.rules';
-import { SecureStorageService } from '../core/storage/secure-storage.service';
 import { UserService } from '../core/user/user.service';
 import { FIRST_SCREEN_WAIT_LIMIT_MS, firstScreenShown, markFirstScreenShown } from '../core/startup/first-screen';
 import { BypassDeactivateState } from '../shared/guards/can-deactivate.guard';
@@ -54,7 +52,6 @@ export const NETWORK_ALERT_ID = 'network';
   `,
 })
 export class AppComponent implements OnInit, OnDestroy {
-  private readonly platform = inject(Platform);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly appConfig = inject(AppConfigService);
@@ -62,7 +59,6 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
   private readonly pushService = inject(PushService);
   private readonly notificationService = inject(NotificationService);
-  private readonly secureStorage = inject(SecureStorageService);
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly modalControllerService = inject(ModalControllerService);
   private readonly metaInfoService = inject(MetaInfoService);
@@ -299,8 +295,7 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private async start(): Promise<void> {
-    await this.secureStorage.init();
-    await this.platform.ready();
+    // Each of these waits for the platform, and the authentication service for the encrypted store.
     await Promise.all([this.auth.ready(), this.userService.ready(), this.pushService.ready()]);
     this.initializeApp();
     this.logger.info('AppComponent ready.');
