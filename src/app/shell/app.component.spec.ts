@@ -1,6 +1,6 @@
-import { ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
@@ -30,6 +30,9 @@ import { PushService } from '../core/push/push.service';
 import { SAVE_CHANNEL_TRIGGERED_KEY } from '../core/push/push-registration.rules';
 import { UserService } from '../core/user/user.service';
 import { AppComponent, SESSION_EXPIRED_MESSAGE } from './app.component';
+
+@Component({ template: '' })
+class BlankScreen {}
 
 const IDLE = { idlePeriod: 1190, timeoutPeriod: 10, pingInterval: 15 };
 
@@ -116,7 +119,10 @@ async function start(options: Options = {}) {
       connectChatUser: vi.fn((): Observable<number | null> => of(-1)),
       updateConnectedUserCount: vi.fn(),
     },
-    statusBar: { setStyle: vi.fn(() => Promise.resolve()), setBackgroundColor: vi.fn(() => Promise.resolve()) },
+    statusBar: {
+      setStyle: vi.fn((_style: StatusBarStyle) => Promise.resolve()),
+      setBackgroundColor: vi.fn(() => Promise.resolve()),
+    },
     badge: { clear: vi.fn(() => Promise.resolve()) },
     appState: { activeChanges$: new Subject<boolean>() },
     clipboard: { clear: vi.fn(() => Promise.resolve()) },
@@ -124,7 +130,10 @@ async function start(options: Options = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([]),
+      provideRouter([
+        { path: 'light', component: BlankScreen, data: { statusBar: 'light' } },
+        { path: 'plain', component: BlankScreen },
+      ]),
       { provide: NavController, useValue: { navigateRoot: fakes.navigateRoot } },
       {
         provide: AppConfigService,
@@ -368,6 +377,17 @@ describe('the root component', () => {
       expect(app.statusBar.setStyle).toHaveBeenCalledWith(StatusBarStyle.Default);
       expect(app.statusBar.setBackgroundColor).toHaveBeenCalledWith('#31738a');
       expect(app.badge.clear).toHaveBeenCalled();
+    });
+
+    it.each([
+      [true, [StatusBarStyle.Light, StatusBarStyle.Default]],
+      [false, []],
+    ])('follows the screens with the status bar style their routes ask for, on a phone: %s', async (native, styles) => {
+      const app = await start({ native });
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/light');
+      await router.navigateByUrl('/plain');
+      expect(app.statusBar.setStyle.mock.calls.map(([style]) => style)).toEqual(styles);
     });
 
     it('logs "App Stop" and clears the clipboard when torn down', async () => {

@@ -109,7 +109,7 @@ export class AppComponent implements OnInit, OnDestroy {
     if (!this.translate.getCurrentLang()) {
       this.translate.use(defaultLocale);
     }
-    this.getMaintenanceInfo(false);
+    this.getMaintenanceInfo();
     void this.badge.clear();
     this.subscriptions.add(
       this.appState.activeChanges$.subscribe((active) =>
@@ -121,7 +121,7 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   /** The maintenance switch, and outside maintenance the meta information. */
-  getMaintenanceInfo(isResume: boolean): void {
+  getMaintenanceInfo(): void {
     this.maintenanceService.getMaintenanceInfo().subscribe(({ enabled }) => {
       if (enabled) {
         if (!this.isMaintenanceModalOpen) {
@@ -135,12 +135,12 @@ export class AppComponent implements OnInit, OnDestroy {
         void this.modalControllerService.dismissAll();
         this.logger.event('Mobile | Event | Maintenance Modal Page Dismissed');
       }
-      this.getMetaInfo(isResume);
+      this.getMetaInfo();
     });
   }
 
   /** Forced update or the tracking configurations, the idle watcher, and once per run the session subscriptions. */
-  getMetaInfo(_isResume: boolean): void {
+  getMetaInfo(): void {
     this.metaInfoService.getMetaInformation().subscribe((metaInfo) => {
       if (metaInfo.isAppUpdateRequired) {
         void this.metaInfoService.checkAppUpdateRequired(metaInfo);
@@ -226,8 +226,8 @@ export class AppComponent implements OnInit, OnDestroy {
     });
   }
 
-  async handleChatServiceResponse(count: number | null, chatService?: ChatService): Promise<void> {
-    (chatService ?? (await this.chat())).updateConnectedUserCount(count);
+  handleChatServiceResponse(count: number | null, chatService: ChatService): void {
+    chatService.updateConnectedUserCount(count);
     if (count !== null && count < 0) {
       this.logger.event('Mobile | Error | Sendbird connection failure', { hasButtonDisplayed: false });
     } else {
@@ -264,7 +264,7 @@ export class AppComponent implements OnInit, OnDestroy {
       this.verifyUser();
     }
     this.idleService.reset();
-    this.getMaintenanceInfo(true);
+    this.getMaintenanceInfo();
   }
 
   handlePushNotificationChange(notification: PushNotification): void {
@@ -356,10 +356,10 @@ export class AppComponent implements OnInit, OnDestroy {
 
   /** Screens whose route asks for it get the light status bar; every other screen the default one. */
   private followRouteStatusBar(): Subscription {
+    if (!this.isNative) {
+      return Subscription.EMPTY;
+    }
     return this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
-      if (!this.isNative) {
-        return;
-      }
       const light = deepestRoute(this.router.routerState.snapshot.root).data['statusBar'] === 'light';
       void this.statusBar.setStyle(light ? StatusBarStyle.Light : StatusBarStyle.Default);
     });
