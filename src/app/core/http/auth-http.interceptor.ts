@@ -82,13 +82,13 @@ export class AuthHttpInterceptor implements HttpInterceptor, OnDestroy {
   }
 
   /**
-   * The root component closes every open alert when the state becomes `Unauthenticated`. The sign-out sets
-   * that state after its reply, so the alert waits for that state change and one more tick before it shows.
+   * The root component closes every open alert when the state becomes `Unauthenticated`, which the sign-out
+   * sets after its reply; the alert service shows a dialog asked for during that closing after it.
    */
   private alertAfterSignOut(auth: AuthService): void {
-    nextSignOut(auth.authenticationState$).subscribe(() => {
-      setTimeout(() => void this.injector.get(AlertService).error('Alert', SESSION_REFUSED_MESSAGE), 0);
-    });
+    nextSignOut(auth.authenticationState$).subscribe(
+      () => void this.injector.get(AlertService).error('Alert', SESSION_REFUSED_MESSAGE),
+    );
   }
 
   /** One refresh and one resend, past this step: a 401 or 403 answering the resend reaches the caller as it is. */
