@@ -85,7 +85,7 @@ describe('the transport of a request', () => {
       expect(sent.request.headers.has(PREFERRED_REQUEST_HANDLER)).toBe(false);
       sent.flush({ enabled: false });
       await done;
-      expect(nativeHttp.requests).toEqual([]);
+      expect(nativeHttp.steps).toEqual([]);
     } else {
       await done;
       backend.expectNone(url);
