@@ -13,6 +13,7 @@ import { AlertService } from '../core/feedback/alert.service';
 import { PopoverService } from '../core/feedback/popover.service';
 import { IdleStatus } from '../core/idle/idle-status';
 import { IdleService } from '../core/idle/idle.service';
+import { aFakeLogger } from '../../testing/fake-logger';
 import { LoggerService } from '../core/logging/logger.service';
 import { MaintenanceService } from '../core/maintenance/maintenance.service';
 import { ModalControllerService } from '../core/maintenance/modal-controller.service';
@@ -79,7 +80,7 @@ async function start(options: Options = {}) {
     auth,
     state,
     navigateRoot: vi.fn(() => Promise.resolve(true)),
-    logger: { event: vi.fn(), info: vi.fn(), debug: vi.fn(), trace: vi.fn(), warn: vi.fn(), error: vi.fn() },
+    logger: aFakeLogger(),
     maintenance: { getMaintenanceInfo: vi.fn(() => of({ enabled: maintenanceAnswers.shift() ?? false })) },
     modals: {
       get isMaintenanceModalOpen() {

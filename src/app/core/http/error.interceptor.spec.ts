@@ -1,6 +1,7 @@
 import { HttpErrorResponse, HttpHandler, HttpHeaders, HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, firstValueFrom, throwError } from 'rxjs';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { MaintenanceInfo } from '../maintenance/maintenance-info';
 import { MaintenanceService } from '../maintenance/maintenance.service';
@@ -55,7 +56,7 @@ class FakeModals {
 function setUp(status = NetworkStatus.Online) {
   const maintenance = new FakeMaintenanceSwitch();
   const modals = new FakeModals();
-  const logger = { trace: vi.fn(), debug: vi.fn(), event: vi.fn(), error: vi.fn() };
+  const logger = aFakeLogger();
   TestBed.configureTestingModule({
     providers: [
       ErrorInterceptor,

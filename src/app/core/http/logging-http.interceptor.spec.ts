@@ -15,6 +15,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, throwError } from 'rxjs';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { LoggingHttpInterceptor, dependencyId, headerMap } from './logging-http.interceptor';
 import { SERVERS, provideChainConfig } from './testing/http-chain-fixtures';
@@ -31,7 +32,7 @@ class ScriptedTransport implements HttpInterceptor {
 
 function setUp() {
   ScriptedTransport.answer = undefined;
-  const logger = { startDependency: vi.fn(), stopDependency: vi.fn() };
+  const logger = aFakeLogger();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),

@@ -8,6 +8,7 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { NativeHttpOptions, NativeHttpPort, NativeHttpReply } from '../platform/native-http/native-http.port';
 import { IS_NATIVE_PLATFORM } from '../platform/native-platform';
@@ -39,7 +40,7 @@ class FakeNativeHttp implements NativeHttpPort {
 
 function setUp({ native = true, pinning = true } = {}) {
   const nativeHttp = new FakeNativeHttp();
-  const logger = { error: vi.fn() };
+  const logger = aFakeLogger();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),

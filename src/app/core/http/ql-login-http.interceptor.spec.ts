@@ -1,6 +1,7 @@
 import { HttpEvent, HttpEventType, HttpHandler, HttpRequest, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { QlLoginHttpInterceptor } from './ql-login-http.interceptor';
 import { TEST_SERVERS, provideTestServers } from './testing/http-test-fixtures';
@@ -9,7 +10,7 @@ const LOGIN_URL = `${TEST_SERVERS.qllogin}/login/login`;
 const CARE_URL = `${TEST_SERVERS.default}/careprofile/employees`;
 
 function setUp(servers = TEST_SERVERS) {
-  const logger = { debug: vi.fn() };
+  const logger = aFakeLogger();
   TestBed.configureTestingModule({
     providers: [QlLoginHttpInterceptor, provideTestServers(servers), { provide: LoggerService, useValue: logger }],
   });
