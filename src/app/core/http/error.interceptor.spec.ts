@@ -1,6 +1,7 @@
 import { HttpErrorResponse, HttpHandler, HttpHeaders, HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, firstValueFrom, throwError } from 'rxjs';
+import { failureOf as shapedFailureOf } from '../../../testing/failure-of';
 import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { MaintenanceInfo } from '../maintenance/maintenance-info';
@@ -72,11 +73,7 @@ function setUp(status = NetworkStatus.Online) {
     const next: HttpHandler = { handle: () => throwError(() => failure) };
     return interceptor.intercept(new HttpRequest('GET', CARE_URL), next);
   };
-  const failureOf = (failure: unknown): Promise<ApiErrorResponse> =>
-    firstValueFrom(failWith(failure)).then(
-      () => Promise.reject(new Error('expected a failure')),
-      (shaped: ApiErrorResponse) => shaped,
-    );
+  const failureOf = (failure: unknown) => shapedFailureOf<ApiErrorResponse>(firstValueFrom(failWith(failure)));
   return { failWith, failureOf, maintenance, modals, logger };
 }
 
