@@ -14,7 +14,7 @@ import { NativeHttpOptions, NativeHttpPort, NativeHttpReply } from '../platform/
 import { IS_NATIVE_PLATFORM } from '../platform/native-platform';
 import { PREFERRED_REQUEST_HANDLER } from './http-endpoint-request';
 import { CERTIFICATE_PINNING, NativeHttpInterceptor, usesNativeClient } from './native-http.interceptor';
-import { SERVERS } from './testing/http-chain-fixtures';
+import { TEST_SERVERS } from './testing/http-test-fixtures';
 
 /** The phone's pinned client: records what it was asked and answers what a test sets. */
 class FakeNativeHttp implements NativeHttpPort {
@@ -56,7 +56,7 @@ function setUp({ native = true, pinning = true } = {}) {
   return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController), nativeHttp, logger };
 }
 
-const url = `${SERVERS.default}/careprofile/carerecipient`;
+const url = `${TEST_SERVERS.default}/careprofile/carerecipient`;
 
 function receive<T>(request: { subscribe: (observer: object) => unknown }): Promise<{ value?: T; failure?: unknown }> {
   return new Promise((done) =>
