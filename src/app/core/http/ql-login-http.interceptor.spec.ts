@@ -46,6 +46,11 @@ describe('login-server replies', () => {
 
   it.each<[string, unknown, string]>([
     ['a care back end reply with Success false', { Success: false, FailureNumber: 1 }, CARE_URL],
+    [
+      'a reply from an address that merely starts like the login server',
+      { Success: false },
+      `${TEST_SERVERS.qllogin}x/login`,
+    ],
     ['a multi-factor reply judged by its caller', { IsSuccess: false }, LOGIN_URL],
     ['a reply without a body', null, LOGIN_URL],
     ['a text body', 'Success', LOGIN_URL],
