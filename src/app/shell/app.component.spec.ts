@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { SESSION_EXPIRED_MESSAGE } from '../core/auth/after-sign-out';
 import { AuthService } from '../core/auth/auth.service';
 import { AuthenticatedUser } from '../core/auth/authenticated-user.model';
 import { AuthenticationState } from '../core/auth/authentication-state';
@@ -30,7 +31,7 @@ import { NotificationService } from '../core/push/notification.service';
 import { PushService } from '../core/push/push.service';
 import { SAVE_CHANNEL_TRIGGERED_KEY } from '../core/push/push-registration.rules';
 import { UserService } from '../core/user/user.service';
-import { AppComponent, SESSION_EXPIRED_MESSAGE } from './app.component';
+import { AppComponent } from './app.component';
 
 @Component({ template: '' })
 class BlankScreen {}

@@ -3,12 +3,14 @@ import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, filter, first, switchMap } from 'rxjs';
-import { nextSignOut } from '../core/auth/after-sign-out';
+import { SESSION_EXPIRED_MESSAGE, nextSignOut } from '../core/auth/after-sign-out';
+import { AuthEvents } from '../core/auth/auth-events';
 import { AuthService } from '../core/auth/auth.service';
 import { AuthenticationState } from '../core/auth/authentication-state';
 import type { ChatService } from '../core/chat/chat.service';
 import { AppConfigService } from '../core/config/app-config.service';
 import { AlertService } from '../core/feedback/alert.service';
+import { MAINTENANCE_PRESENTED_EVENT } from '../core/http/error.interceptor';
 import { PopoverService } from '../core/feedback/popover.service';
 import { IdleService } from '../core/idle/idle.service';
 import { IdleStatus } from '../core/idle/idle-status';
@@ -35,7 +37,6 @@ import { BypassDeactivateState } from '../shared/guards/can-deactivate.guard';
 /** How long after start the phone's status bar gets the app's style. */
 export const STATUS_BAR_DELAY_MS = 2000;
 export const STATUS_BAR_COLOR = '#31738a';
-export const SESSION_EXPIRED_MESSAGE = 'Your Session expired please login again to continue.';
 export const NETWORK_ALERT_ID = 'network';
 
 /**
@@ -127,7 +128,7 @@ export class AppComponent implements OnInit, OnDestroy {
         if (!this.isMaintenanceModalOpen) {
           void this.modalControllerService
             .presentMaintenanceModal()
-            .then(() => this.logger.event('Mobile | Event | Maintenance Modal Page Presented'));
+            .then(() => this.logger.event(MAINTENANCE_PRESENTED_EVENT));
         }
         return;
       }
@@ -200,7 +201,7 @@ export class AppComponent implements OnInit, OnDestroy {
       return;
     }
     this.auth.logout().subscribe(() => {
-      this.logger.event('Auth Session Expired', { canVerify: false });
+      this.logger.event(AuthEvents.SessionExpired, { canVerify: false });
       // Shown once the landing page has replaced the old screen and its dialogs.
       nextSignOut(this.auth.authenticationState$).subscribe(
         () => void this.alertService.error('Alert', SESSION_EXPIRED_MESSAGE),
