@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, switchMap, throwError } from 'rxjs';
 import { nextSignOut } from '../auth/after-sign-out';
 import { AuthService } from '../auth/auth.service';
@@ -21,17 +21,11 @@ const SESSION_REFUSED_MESSAGE = 'Your authentication has expired. Please login a
  * is refused (403), and repairs an expired ticket (401) by one refresh and one resend while signed in.
  */
 @Injectable()
-export class AuthHttpInterceptor implements HttpInterceptor, OnDestroy {
+export class AuthHttpInterceptor implements HttpInterceptor {
   private readonly injector = inject(Injector);
   private readonly config = inject(AppConfigService);
   private readonly logger = inject(LoggerService);
-  private authTicket: string | null = null;
-  private refreshTicket: string | null = null;
-  // The tickets change as soon as a new record is published, so a request built after a refresh carries the new one.
-  private readonly subscription = inject(UserService).user$.subscribe((user) => {
-    this.authTicket = user?.AuthTicket || null;
-    this.refreshTicket = user?.RefreshTicket || null;
-  });
+  private readonly userService = inject(UserService);
 
   // Resolved when needed: the authentication service sends its own calls through this chain.
   private get auth(): AuthService {
@@ -61,16 +55,16 @@ export class AuthHttpInterceptor implements HttpInterceptor, OnDestroy {
     );
   }
 
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
-  }
-
-  /** The refresh call carries the refresh ticket, every other call the auth ticket; neither goes alone. */
+  /**
+   * The refresh call carries the refresh ticket, every other call the auth ticket; neither goes alone.
+   * Read from the record held when the request is built, so a request after a refresh carries the new one.
+   */
   private ticketFor(path: string): string | null {
-    if (!this.authTicket || !this.refreshTicket) {
+    const { AuthTicket, RefreshTicket } = this.userService.user ?? {};
+    if (!AuthTicket || !RefreshTicket) {
       return null;
     }
-    return path.endsWith(REFRESH_PATH) ? this.refreshTicket : this.authTicket;
+    return path.endsWith(REFRESH_PATH) ? RefreshTicket : AuthTicket;
   }
 
   /** The caller gets nothing: the sign-out takes the app to the landing page, where the alert then shows. */
