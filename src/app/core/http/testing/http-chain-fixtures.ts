@@ -4,8 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AuthenticatedUser } from '../../auth/authenticated-user.model';
 import { AppConfigService } from '../../config/app-config.service';
 import { AuthHttpInterceptor } from '../auth-http.interceptor';
-import { LoggingHttpInterceptor } from '../logging-http.interceptor';
-import { NativeHttpInterceptor } from '../native-http.interceptor';
+import { HTTP_INTERCEPTOR_CHAIN } from '../http-interceptors';
 import { TEST_SERVERS } from './http-test-fixtures';
 
 /** The configuration as far as the chain reads it. */
@@ -17,12 +16,10 @@ export function provideChainConfig(): Provider {
   };
 }
 
-/** The inner steps of the chain, in their registered order. */
-export const INNER_CHAIN_PROVIDERS: Provider[] = [
-  AuthHttpInterceptor,
-  LoggingHttpInterceptor,
-  NativeHttpInterceptor,
-].map((useClass) => ({ provide: HTTP_INTERCEPTORS, useClass, multi: true }));
+/** The inner steps of the chain, from the ticket step inwards, in their registered order. */
+export const INNER_CHAIN_PROVIDERS: Provider[] = HTTP_INTERCEPTOR_CHAIN.slice(
+  HTTP_INTERCEPTOR_CHAIN.indexOf(AuthHttpInterceptor),
+).map((useClass) => ({ provide: HTTP_INTERCEPTORS, useClass, multi: true }));
 
 /** The current user as a plain subject, written the way the app writes it. */
 export class FakeUserService {
