@@ -278,10 +278,14 @@ describe('maintenance check on failures that may mean maintenance', () => {
     expect(shaped?.errors).toEqual([{ errorCode: '503', errorMessage: STATUS_MESSAGES[503] }]);
   });
 
-  it('with the switch off, shows nothing', async () => {
+  it.each([
+    ['the switch is off', false, false],
+    ['a page is open already, whoever opened it', true, true],
+  ])('shows no page when %s', async (_case, switchOn, pageOpen) => {
     const { failureOf, maintenance, modals, logger } = setUp();
+    modals.isMaintenanceModalOpen = pageOpen;
     const shaped = failureOf(httpFailure(500));
-    maintenance.answer(false);
+    maintenance.answer(switchOn);
     await shaped;
 
     expect(modals.presentMaintenanceModal).not.toHaveBeenCalled();
@@ -317,17 +321,6 @@ describe('maintenance check on failures that may mean maintenance', () => {
     failWith(httpFailure(500)).subscribe({ error: () => undefined });
 
     expect(maintenance.checks).toHaveLength(2);
-  });
-
-  it('opens no second page over one that is open, whoever opened it', async () => {
-    const { failureOf, maintenance, modals, logger } = setUp();
-    modals.isMaintenanceModalOpen = true;
-    const shaped = failureOf(httpFailure(500));
-    maintenance.answer(true);
-    await shaped;
-
-    expect(modals.presentMaintenanceModal).not.toHaveBeenCalled();
-    expect(logger.event).not.toHaveBeenCalled();
   });
 
   it('still fails with the status message when the page cannot be shown', async () => {
