@@ -8,6 +8,7 @@ import { SESSION_EXPIRED_MESSAGE } from '../core/auth/after-sign-out';
 import { AuthService } from '../core/auth/auth.service';
 import { AuthenticatedUser } from '../core/auth/authenticated-user.model';
 import { AuthenticationState } from '../core/auth/authentication-state';
+import { aSessionRecord } from '../core/auth/testing/auth-fixtures';
 import { ChatService } from '../core/chat/chat.service';
 import { AppConfigService } from '../core/config/app-config.service';
 import { AlertService } from '../core/feedback/alert.service';
@@ -40,10 +41,6 @@ const IDLE = { idlePeriod: 1190, timeoutPeriod: 10, pingInterval: 15 };
 
 function aMetaInfo(overrides: Partial<MetaInfo> = {}): MetaInfo {
   return { isAppUpdateRequired: false, isDayofCareMessagingEnabled: false, ...overrides } as MetaInfo;
-}
-
-function aUser(overrides: Partial<AuthenticatedUser> = {}): AuthenticatedUser {
-  return { PersonId: 50123, IsEmployeeProfileCompleted: true, ...overrides } as AuthenticatedUser;
 }
 
 interface Options {
@@ -201,13 +198,13 @@ describe('the root component', () => {
       ['an incomplete profile', false, '/registration/registration-welcome'],
     ])('a sign-in with %s leads to %s, every time the state is entered', async (_case, complete, path) => {
       const app = await start();
-      app.setUser(aUser({ IsEmployeeProfileCompleted: complete }));
+      app.setUser(aSessionRecord({ IsEmployeeProfileCompleted: complete }));
       app.state.next(AuthenticationState.Authenticated);
       app.state.next(AuthenticationState.Authenticated);
       expect(paths(app.navigateRoot)).toEqual(['/landing', path, path]);
       expect(app.idle.reset).toHaveBeenCalledTimes(2);
       expect(app.push.register).toHaveBeenCalledTimes(2);
-      expect(app.user.init).toHaveBeenCalledWith(50123);
+      expect(app.user.init).toHaveBeenCalledWith(aSessionRecord().PersonId);
     });
 
     it('closes every dialog on entering re-entry and sign-out, and forgets the push channel on sign-out', async () => {
@@ -233,7 +230,7 @@ describe('the root component', () => {
       [1191, true],
     ])('a resume %s seconds after the pause is a time-out: %s', async (seconds, timedOut) => {
       const app = await start({ canVerify: true });
-      app.setUser(aUser());
+      app.setUser(aSessionRecord());
       app.state.next(AuthenticationState.Authenticated);
 
       app.appState.activeChanges$.next(false);
