@@ -16,13 +16,13 @@ import { PopoverService } from '../core/feedback/popover.service';
 import { IdleStatus } from '../core/idle/idle-status';
 import { IdleService } from '../core/idle/idle.service';
 import { aFakeLogger } from '../../testing/fake-logger';
+import { FakeNetworkService, provideFakeNetwork } from '../core/http/testing/http-test-fixtures';
 import { LoggerService } from '../core/logging/logger.service';
 import { MaintenanceService } from '../core/maintenance/maintenance.service';
 import { ModalControllerService } from '../core/maintenance/modal-controller.service';
 import { MetaInfo } from '../core/meta-info/meta-info.model';
 import { MetaInfoService } from '../core/meta-info/meta-info.service';
 import { NetworkStatus } from '../core/network/network-status';
-import { NetworkService } from '../core/network/network.service';
 import { AppStatePort } from '../core/platform/app-state/app-state.port';
 import { BadgePort } from '../core/platform/badge/badge.port';
 import { ClipboardPort } from '../core/platform/clipboard/clipboard.port';
@@ -94,7 +94,7 @@ async function start(options: Options = {}) {
       initializeConfigurations: vi.fn(),
     },
     idle: { init: vi.fn(), reset: vi.fn(), stop: vi.fn(), status$: new Subject<IdleStatus>() },
-    network: { status$: new Subject<NetworkStatus>() },
+    network: new FakeNetworkService(),
     alerts: { alert: vi.fn(() => Promise.resolve()), error: vi.fn(() => Promise.resolve()), dismissAll: vi.fn() },
     popovers: { dismissAll: vi.fn() },
     push: {
@@ -146,7 +146,7 @@ async function start(options: Options = {}) {
       { provide: ModalControllerService, useValue: fakes.modals },
       { provide: MetaInfoService, useValue: fakes.metaInfo },
       { provide: IdleService, useValue: fakes.idle },
-      { provide: NetworkService, useValue: fakes.network },
+      provideFakeNetwork(fakes.network),
       { provide: AlertService, useValue: fakes.alerts },
       { provide: PopoverService, useValue: fakes.popovers },
       { provide: ChatService, useValue: fakes.chat },
@@ -353,8 +353,8 @@ describe('the root component', () => {
   describe('the rest of the start', () => {
     it('raises one "network" alert for each offline status', async () => {
       const app = await start();
-      app.network.status$.next(NetworkStatus.Online);
-      app.network.status$.next(NetworkStatus.Offline);
+      app.network.change(NetworkStatus.Offline);
+      app.network.change(NetworkStatus.Online);
       expect(app.alerts.alert).toHaveBeenCalledExactlyOnceWith(
         'Network Not Available',
         'Please connect to a Wi-Fi or cellular network to continue.',
