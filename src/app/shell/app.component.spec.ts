@@ -1,26 +1,28 @@
-import { ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { SESSION_EXPIRED_MESSAGE } from '../core/auth/after-sign-out';
 import { AuthService } from '../core/auth/auth.service';
 import { AuthenticatedUser } from '../core/auth/authenticated-user.model';
 import { AuthenticationState } from '../core/auth/authentication-state';
+import { aSessionRecord } from '../core/auth/testing/auth-fixtures';
 import { ChatService } from '../core/chat/chat.service';
 import { AppConfigService } from '../core/config/app-config.service';
 import { AlertService } from '../core/feedback/alert.service';
 import { PopoverService } from '../core/feedback/popover.service';
 import { IdleStatus } from '../core/idle/idle-status';
 import { IdleService } from '../core/idle/idle.service';
+import { aFakeLogger } from '../../testing/fake-logger';
+import { FakeNetworkService, provideFakeNetwork } from '../core/http/testing/http-test-fixtures';
 import { LoggerService } from '../core/logging/logger.service';
 import { MaintenanceService } from '../core/maintenance/maintenance.service';
 import { ModalControllerService } from '../core/maintenance/modal-controller.service';
 import { MetaInfo } from '../core/meta-info/meta-info.model';
 import { MetaInfoService } from '../core/meta-info/meta-info.service';
 import { NetworkStatus } from '../core/network/network-status';
-import { NetworkService } from '../core/network/network.service';
 import { AppStatePort } from '../core/platform/app-state/app-state.port';
 import { BadgePort } from '../core/platform/badge/badge.port';
 import { ClipboardPort } from '../core/platform/clipboard/clipboard.port';
@@ -29,18 +31,16 @@ import { StatusBarPort, StatusBarStyle } from '../core/platform/status-bar/statu
 import { NotificationService } from '../core/push/notification.service';
 import { PushService } from '../core/push/push.service';
 import { SAVE_CHANNEL_TRIGGERED_KEY } from '../core/push/push-registration.rules';
-import { SecureStorageService } from '../core/storage/secure-storage.service';
 import { UserService } from '../core/user/user.service';
-import { AppComponent, SESSION_EXPIRED_MESSAGE } from './app.component';
+import { AppComponent } from './app.component';
+
+@Component({ template: '' })
+class BlankScreen {}
 
 const IDLE = { idlePeriod: 1190, timeoutPeriod: 10, pingInterval: 15 };
 
 function aMetaInfo(overrides: Partial<MetaInfo> = {}): MetaInfo {
   return { isAppUpdateRequired: false, isDayofCareMessagingEnabled: false, ...overrides } as MetaInfo;
-}
-
-function aUser(overrides: Partial<AuthenticatedUser> = {}): AuthenticatedUser {
-  return { PersonId: 50123, IsEmployeeProfileCompleted: true, ...overrides } as AuthenticatedUser;
 }
 
 interface Options {
@@ -78,7 +78,7 @@ async function start(options: Options = {}) {
     auth,
     state,
     navigateRoot: vi.fn(() => Promise.resolve(true)),
-    logger: { event: vi.fn(), info: vi.fn(), debug: vi.fn(), trace: vi.fn(), warn: vi.fn(), error: vi.fn() },
+    logger: aFakeLogger(),
     maintenance: { getMaintenanceInfo: vi.fn(() => of({ enabled: maintenanceAnswers.shift() ?? false })) },
     modals: {
       get isMaintenanceModalOpen() {
@@ -94,7 +94,7 @@ async function start(options: Options = {}) {
       initializeConfigurations: vi.fn(),
     },
     idle: { init: vi.fn(), reset: vi.fn(), stop: vi.fn(), status$: new Subject<IdleStatus>() },
-    network: { status$: new Subject<NetworkStatus>() },
+    network: new FakeNetworkService(),
     alerts: { alert: vi.fn(() => Promise.resolve()), error: vi.fn(() => Promise.resolve()), dismissAll: vi.fn() },
     popovers: { dismissAll: vi.fn() },
     push: {
@@ -118,7 +118,10 @@ async function start(options: Options = {}) {
       connectChatUser: vi.fn((): Observable<number | null> => of(-1)),
       updateConnectedUserCount: vi.fn(),
     },
-    statusBar: { setStyle: vi.fn(() => Promise.resolve()), setBackgroundColor: vi.fn(() => Promise.resolve()) },
+    statusBar: {
+      setStyle: vi.fn((_style: StatusBarStyle) => Promise.resolve()),
+      setBackgroundColor: vi.fn(() => Promise.resolve()),
+    },
     badge: { clear: vi.fn(() => Promise.resolve()) },
     appState: { activeChanges$: new Subject<boolean>() },
     clipboard: { clear: vi.fn(() => Promise.resolve()) },
@@ -126,8 +129,10 @@ async function start(options: Options = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([]),
-      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      provideRouter([
+        { path: 'light', component: BlankScreen, data: { statusBar: 'light' } },
+        { path: 'plain', component: BlankScreen },
+      ]),
       { provide: NavController, useValue: { navigateRoot: fakes.navigateRoot } },
       {
         provide: AppConfigService,
@@ -137,12 +142,11 @@ async function start(options: Options = {}) {
       { provide: UserService, useValue: fakes.user },
       { provide: PushService, useValue: fakes.push },
       { provide: NotificationService, useValue: fakes.notifications },
-      { provide: SecureStorageService, useValue: { init: () => Promise.resolve(true) } },
       { provide: MaintenanceService, useValue: fakes.maintenance },
       { provide: ModalControllerService, useValue: fakes.modals },
       { provide: MetaInfoService, useValue: fakes.metaInfo },
       { provide: IdleService, useValue: fakes.idle },
-      { provide: NetworkService, useValue: fakes.network },
+      provideFakeNetwork(fakes.network),
       { provide: AlertService, useValue: fakes.alerts },
       { provide: PopoverService, useValue: fakes.popovers },
       { provide: ChatService, useValue: fakes.chat },
@@ -194,13 +198,13 @@ describe('the root component', () => {
       ['an incomplete profile', false, '/registration/registration-welcome'],
     ])('a sign-in with %s leads to %s, every time the state is entered', async (_case, complete, path) => {
       const app = await start();
-      app.setUser(aUser({ IsEmployeeProfileCompleted: complete }));
+      app.setUser(aSessionRecord({ IsEmployeeProfileCompleted: complete }));
       app.state.next(AuthenticationState.Authenticated);
       app.state.next(AuthenticationState.Authenticated);
       expect(paths(app.navigateRoot)).toEqual(['/landing', path, path]);
       expect(app.idle.reset).toHaveBeenCalledTimes(2);
       expect(app.push.register).toHaveBeenCalledTimes(2);
-      expect(app.user.init).toHaveBeenCalledWith(50123);
+      expect(app.user.init).toHaveBeenCalledWith(aSessionRecord().PersonId);
     });
 
     it('closes every dialog on entering re-entry and sign-out, and forgets the push channel on sign-out', async () => {
@@ -226,7 +230,7 @@ describe('the root component', () => {
       [1191, true],
     ])('a resume %s seconds after the pause is a time-out: %s', async (seconds, timedOut) => {
       const app = await start({ canVerify: true });
-      app.setUser(aUser());
+      app.setUser(aSessionRecord());
       app.state.next(AuthenticationState.Authenticated);
 
       app.appState.activeChanges$.next(false);
@@ -304,13 +308,14 @@ describe('the root component', () => {
       expect(paths(app.navigateRoot)).toEqual(['/landing']);
     });
 
-    it('subscribes to the session once per run, however many loads follow', async () => {
+    it('starts the idle watcher and subscribes to the session once per run, however many loads follow', async () => {
       const app = await start();
       app.appState.activeChanges$.next(true);
       app.appState.activeChanges$.next(true);
       app.state.next(AuthenticationState.Unauthenticated);
       expect(app.metaInfo.getMetaInformation).toHaveBeenCalledTimes(3);
       expect(app.metaInfo.initializeConfigurations).toHaveBeenCalledTimes(3);
+      expect(app.idle.init).toHaveBeenCalledOnce();
       expect(paths(app.navigateRoot)).toEqual(['/landing', '/landing']);
     });
   });
@@ -348,8 +353,8 @@ describe('the root component', () => {
   describe('the rest of the start', () => {
     it('raises one "network" alert for each offline status', async () => {
       const app = await start();
-      app.network.status$.next(NetworkStatus.Online);
-      app.network.status$.next(NetworkStatus.Offline);
+      app.network.change(NetworkStatus.Offline);
+      app.network.change(NetworkStatus.Online);
       expect(app.alerts.alert).toHaveBeenCalledExactlyOnceWith(
         'Network Not Available',
         'Please connect to a Wi-Fi or cellular network to continue.',
@@ -372,6 +377,17 @@ describe('the root component', () => {
       expect(app.statusBar.setStyle).toHaveBeenCalledWith(StatusBarStyle.Default);
       expect(app.statusBar.setBackgroundColor).toHaveBeenCalledWith('#31738a');
       expect(app.badge.clear).toHaveBeenCalled();
+    });
+
+    it.each([
+      [true, [StatusBarStyle.Light, StatusBarStyle.Default]],
+      [false, []],
+    ])('follows the screens with the status bar style their routes ask for, on a phone: %s', async (native, styles) => {
+      const app = await start({ native });
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/light');
+      await router.navigateByUrl('/plain');
+      expect(app.statusBar.setStyle.mock.calls.map(([style]) => style)).toEqual(styles);
     });
 
     it('logs "App Stop" and clears the clipboard when torn down', async () => {

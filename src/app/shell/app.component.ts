@@ -2,14 +2,15 @@ import { Component, ErrorHandler, Injector, OnDestroy, OnInit, inject } from '@a
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { Subscription, filter, first, switchMap } from 'rxjs';
-import { nextSignOut } from '../core/auth/after-sign-out';
+import { SESSION_EXPIRED_MESSAGE, nextSignOut } from '../core/auth/after-sign-out';
+import { AuthEvents } from '../core/auth/auth-events';
 import { AuthService } from '../core/auth/auth.service';
 import { AuthenticationState } from '../core/auth/authentication-state';
 import type { ChatService } from '../core/chat/chat.service';
 import { AppConfigService } from '../core/config/app-config.service';
 import { AlertService } from '../core/feedback/alert.service';
+import { MAINTENANCE_PRESENTED_EVENT } from '../core/http/error.interceptor';
 import { PopoverService } from '../core/feedback/popover.service';
 import { IdleService } from '../core/idle/idle.service';
 import { IdleStatus } from '../core/idle/idle-status';
@@ -29,7 +30,6 @@ import { NotificationService } from '../core/push/notification.service';
 import { PushNotification } from '../core/push/push-notification';
 import { PushService } from '../core/push/push.service';
 import { SAVE_CHANNEL_TRIGGERED_KEY } from '../core/push/push-registration.rules';
-import { SecureStorageService } from '../core/storage/secure-storage.service';
 import { UserService } from '../core/user/user.service';
 import { FIRST_SCREEN_WAIT_LIMIT_MS, firstScreenShown, markFirstScreenShown } from '../core/startup/first-screen';
 import { BypassDeactivateState } from '../shared/guards/can-deactivate.guard';
@@ -37,7 +37,6 @@ import { BypassDeactivateState } from '../shared/guards/can-deactivate.guard';
 /** How long after start the phone's status bar gets the app's style. */
 export const STATUS_BAR_DELAY_MS = 2000;
 export const STATUS_BAR_COLOR = '#31738a';
-export const SESSION_EXPIRED_MESSAGE = 'Your Session expired please login again to continue.';
 export const NETWORK_ALERT_ID = 'network';
 
 /**
@@ -54,7 +53,6 @@ export const NETWORK_ALERT_ID = 'network';
   `,
 })
 export class AppComponent implements OnInit, OnDestroy {
-  private readonly platform = inject(Platform);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly appConfig = inject(AppConfigService);
@@ -62,7 +60,6 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
   private readonly pushService = inject(PushService);
   private readonly notificationService = inject(NotificationService);
-  private readonly secureStorage = inject(SecureStorageService);
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly modalControllerService = inject(ModalControllerService);
   private readonly metaInfoService = inject(MetaInfoService);
@@ -83,7 +80,7 @@ export class AppComponent implements OnInit, OnDestroy {
 
   /** When the app was last paused (the creation time until then), in milliseconds. */
   lastActive = Date.now();
-  /** Whether the first meta-information load made the subscriptions that follow the session. */
+  /** Whether the first meta-information load started the idle watcher and made the subscriptions that follow the session. */
   private firstLoadDone = false;
 
   /** True while a maintenance page is open, whoever opened it. */
@@ -113,7 +110,7 @@ export class AppComponent implements OnInit, OnDestroy {
     if (!this.translate.getCurrentLang()) {
       this.translate.use(defaultLocale);
     }
-    this.getMaintenanceInfo(false);
+    this.getMaintenanceInfo();
     void this.badge.clear();
     this.subscriptions.add(
       this.appState.activeChanges$.subscribe((active) =>
@@ -125,13 +122,13 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   /** The maintenance switch, and outside maintenance the meta information. */
-  getMaintenanceInfo(isResume: boolean): void {
+  getMaintenanceInfo(): void {
     this.maintenanceService.getMaintenanceInfo().subscribe(({ enabled }) => {
       if (enabled) {
         if (!this.isMaintenanceModalOpen) {
           void this.modalControllerService
             .presentMaintenanceModal()
-            .then(() => this.logger.event('Mobile | Event | Maintenance Modal Page Presented'));
+            .then(() => this.logger.event(MAINTENANCE_PRESENTED_EVENT));
         }
         return;
       }
@@ -139,21 +136,21 @@ export class AppComponent implements OnInit, OnDestroy {
         void this.modalControllerService.dismissAll();
         this.logger.event('Mobile | Event | Maintenance Modal Page Dismissed');
       }
-      this.getMetaInfo(isResume);
+      this.getMetaInfo();
     });
   }
 
-  /** Forced update or the tracking configurations, the idle watcher, and once per run the session subscriptions. */
-  getMetaInfo(_isResume: boolean): void {
+  /** Forced update or the tracking configurations, and once per run the idle watcher and the session subscriptions. */
+  getMetaInfo(): void {
     this.metaInfoService.getMetaInformation().subscribe((metaInfo) => {
       if (metaInfo.isAppUpdateRequired) {
         void this.metaInfoService.checkAppUpdateRequired(metaInfo);
       } else {
         this.metaInfoService.initializeConfigurations(metaInfo);
       }
-      this.idleService.init(this.appConfig.get('idleSettings'));
       if (!this.firstLoadDone) {
         this.firstLoadDone = true;
+        this.idleService.init(this.appConfig.get('idleSettings'));
         this.subscriptions.add(
           this.auth.authenticationState$.subscribe((state) => this.handleAuthenticationStateChange(state)),
         );
@@ -204,7 +201,7 @@ export class AppComponent implements OnInit, OnDestroy {
       return;
     }
     this.auth.logout().subscribe(() => {
-      this.logger.event('Auth Session Expired', { canVerify: false });
+      this.logger.event(AuthEvents.SessionExpired, { canVerify: false });
       // Shown once the landing page has replaced the old screen and its dialogs.
       nextSignOut(this.auth.authenticationState$).subscribe(
         () => void this.alertService.error('Alert', SESSION_EXPIRED_MESSAGE),
@@ -230,8 +227,8 @@ export class AppComponent implements OnInit, OnDestroy {
     });
   }
 
-  async handleChatServiceResponse(count: number | null, chatService?: ChatService): Promise<void> {
-    (chatService ?? (await this.chat())).updateConnectedUserCount(count);
+  handleChatServiceResponse(count: number | null, chatService: ChatService): void {
+    chatService.updateConnectedUserCount(count);
     if (count !== null && count < 0) {
       this.logger.event('Mobile | Error | Sendbird connection failure', { hasButtonDisplayed: false });
     } else {
@@ -268,7 +265,7 @@ export class AppComponent implements OnInit, OnDestroy {
       this.verifyUser();
     }
     this.idleService.reset();
-    this.getMaintenanceInfo(true);
+    this.getMaintenanceInfo();
   }
 
   handlePushNotificationChange(notification: PushNotification): void {
@@ -299,8 +296,7 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private async start(): Promise<void> {
-    await this.secureStorage.init();
-    await this.platform.ready();
+    // Each of these waits for the platform, and the authentication service for the encrypted store.
     await Promise.all([this.auth.ready(), this.userService.ready(), this.pushService.ready()]);
     this.initializeApp();
     this.logger.info('AppComponent ready.');
@@ -361,10 +357,10 @@ export class AppComponent implements OnInit, OnDestroy {
 
   /** Screens whose route asks for it get the light status bar; every other screen the default one. */
   private followRouteStatusBar(): Subscription {
+    if (!this.isNative) {
+      return Subscription.EMPTY;
+    }
     return this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
-      if (!this.isNative) {
-        return;
-      }
       const light = deepestRoute(this.router.routerState.snapshot.root).data['statusBar'] === 'light';
       void this.statusBar.setStyle(light ? StatusBarStyle.Light : StatusBarStyle.Default);
     });

@@ -7,6 +7,7 @@ import { ENVIRONMENT } from '../config/environment.token';
 import { AlertService } from '../feedback/alert.service';
 import { HttpEndpointRequest } from '../http/http-endpoint-request';
 import { HttpEndpointResponse } from '../http/http-endpoint-response';
+import { OFFLINE_ERROR } from '../http/offline-error';
 import { RestService } from '../http/rest.service';
 import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
@@ -26,12 +27,6 @@ import { LoginRequest } from './login-request';
 import { aSessionRecord } from './testing/auth-fixtures';
 
 const { Unknown, Unauthenticated, VerifyAuthentication, SaveAuthentication, Authenticated } = AuthenticationState;
-
-const OFFLINE_ERROR = {
-  status: 0,
-  errorId: '0',
-  errors: [{ errorCode: '0', errorMessage: 'Please connect to a wi-fi or cellular network to continue.' }],
-};
 
 function aReply<T>(body: T): Observable<HttpEndpointResponse<T>> {
   return of({ status: 200, headers: {}, url: 'https://login.test/x', body });

@@ -8,6 +8,7 @@ import { AuthenticationState } from '../auth/authentication-state';
 import { aSessionRecord } from '../auth/testing/auth-fixtures';
 import { BiometricAuthService } from '../biometric/biometric-auth.service';
 import { ENVIRONMENT } from '../config/environment.token';
+import { DocumentService } from '../documents/document.service';
 import { AlertService } from '../feedback/alert.service';
 import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
@@ -15,14 +16,8 @@ import { NativeHttpPort } from '../platform/native-http/native-http.port';
 import { IS_NATIVE_PLATFORM } from '../platform/native-platform';
 import { SecureStorageService } from '../storage/secure-storage.service';
 import { UserService } from '../user/user.service';
-import { RestService } from './rest.service';
-import {
-  FakeUserService,
-  HttpClientRest,
-  INNER_CHAIN_PROVIDERS,
-  SERVERS,
-  provideChainConfig,
-} from './testing/http-chain-fixtures';
+import { FakeUserService, INNER_CHAIN_PROVIDERS, provideChainConfig } from './testing/http-chain-fixtures';
+import { FakeNetworkService, TEST_SERVERS, provideFakeNetwork } from './testing/http-test-fixtures';
 
 function setUp() {
   const calls: string[] = [];
@@ -39,8 +34,8 @@ function setUp() {
       provideHttpClientTesting(),
       INNER_CHAIN_PROVIDERS,
       provideChainConfig(),
-      HttpClientRest,
-      { provide: RestService, useExisting: HttpClientRest },
+      provideFakeNetwork(new FakeNetworkService()),
+      { provide: DocumentService, useValue: {} },
       { provide: UserService, useClass: FakeUserService },
       { provide: LoggerService, useValue: logger },
       { provide: AlertService, useValue: alert },
@@ -83,15 +78,20 @@ function signIn(auth: AuthService, record: AuthenticatedUser = aSessionRecord())
 
 describe('the ticket header', () => {
   it.each<[string, Partial<AuthenticatedUser> | null, string, string | null]>([
-    ['nobody signed in', null, `${SERVERS.default}/careprofile/carerecipient`, null],
-    ['an auth ticket without a refresh ticket', { RefreshTicket: undefined }, `${SERVERS.default}/careprofile/x`, null],
-    ['a care back-end call', {}, `${SERVERS.default}/careprofile/carerecipient?x=1`, 'Basic auth-ticket-1'],
-    ['a login-server call', {}, `${SERVERS.qllogin}/mfa/verify`, 'Basic auth-ticket-1'],
-    ['the refresh call', {}, `${SERVERS.qllogin}/refreshauthticket`, 'Basic refresh-ticket-1'],
-    ['the maintenance switch', {}, `${SERVERS.apim}/isMaintenance`, null],
+    ['nobody signed in', null, `${TEST_SERVERS.default}/careprofile/carerecipient`, null],
+    [
+      'an auth ticket without a refresh ticket',
+      { RefreshTicket: undefined },
+      `${TEST_SERVERS.default}/careprofile/x`,
+      null,
+    ],
+    ['a care back-end call', {}, `${TEST_SERVERS.default}/careprofile/carerecipient?x=1`, 'Basic auth-ticket-1'],
+    ['a login-server call', {}, `${TEST_SERVERS.qllogin}/mfa/verify`, 'Basic auth-ticket-1'],
+    ['the refresh call', {}, `${TEST_SERVERS.qllogin}/refreshauthticket`, 'Basic refresh-ticket-1'],
+    ['the maintenance switch', {}, `${TEST_SERVERS.apim}/isMaintenance`, null],
     ['another host', {}, 'https://maps.example.com/geocode', null],
-    ['a host that merely starts like the back end', {}, 'https://care.test/apixyz.other.net/x', null],
-    ['a host whose name extends the login server', {}, 'https://login.test.other.net/login/login', null],
+    ['an address that merely starts like the back end', {}, `${TEST_SERVERS.default}xyz.other.net/x`, null],
+    ['an address that merely starts like the login server', {}, `${TEST_SERVERS.qllogin}x.other.net/login/login`, null],
   ])('with %s', (_case, user, url, header) => {
     const { http, backend, userService } = setUp();
     userService.user = user === null ? null : { ...aSessionRecord(), ...user };
@@ -107,16 +107,16 @@ describe('the ticket header', () => {
     userService.user = aSessionRecord();
     userService.user = aSessionRecord({ AuthTicket: 'auth-ticket-9' });
 
-    http.get(`${SERVERS.default}/list/states`).subscribe();
+    http.get(`${TEST_SERVERS.default}/list/states`).subscribe();
 
-    expect(backend.expectOne(`${SERVERS.default}/list/states`).request.headers.get('Authorization')).toBe(
+    expect(backend.expectOne(`${TEST_SERVERS.default}/list/states`).request.headers.get('Authorization')).toBe(
       'Basic auth-ticket-9',
     );
   });
 });
 
 describe('an expired ticket (401)', () => {
-  const url = `${SERVERS.default}/careprofile/employees/90210`;
+  const url = `${TEST_SERVERS.default}/careprofile/employees/90210`;
 
   it('is refreshed once and the request sent again with the new ticket; three dependencies are logged', async () => {
     const { http, backend, auth, logger } = setUp();
@@ -125,7 +125,7 @@ describe('an expired ticket (401)', () => {
 
     http.get(url).subscribe((body) => replies.push(body));
     backend.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
-    const refresh = backend.expectOne(`${SERVERS.qllogin}/refreshauthticket`);
+    const refresh = backend.expectOne(`${TEST_SERVERS.qllogin}/refreshauthticket`);
     expect(refresh.request.headers.get('Authorization')).toBe('Basic refresh-ticket-1');
     refresh.flush({ Success: true, ...aSessionRecord({ AuthTicket: 'auth-ticket-2', RefreshTicket: 'refresh-2' }) });
     const resend = backend.expectOne(url);
@@ -136,7 +136,7 @@ describe('an expired ticket (401)', () => {
     expect(replies).toEqual([{ personId: 90210 }]);
     expect(logger.startDependency.mock.calls.map(([, method, requestUrl]) => `${method} ${requestUrl}`)).toEqual([
       `GET ${url}`,
-      `POST ${SERVERS.qllogin}/refreshauthticket`,
+      `POST ${TEST_SERVERS.qllogin}/refreshauthticket`,
       `GET ${url}`,
     ]);
     expect(logger.stopDependency.mock.calls.map(([, code]) => code).sort()).toEqual([200, 200, 401]);
@@ -150,7 +150,7 @@ describe('an expired ticket (401)', () => {
 
     http.get(url).subscribe({ error: (error) => (failure = error) });
     backend.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
-    backend.expectOne(`${SERVERS.qllogin}/refreshauthticket`).flush({ Success: true, ...aSessionRecord() });
+    backend.expectOne(`${TEST_SERVERS.qllogin}/refreshauthticket`).flush({ Success: true, ...aSessionRecord() });
     backend.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
 
     expect(failure?.status).toBe(401);
@@ -164,7 +164,9 @@ describe('an expired ticket (401)', () => {
 
     http.get(url).subscribe({ error: (error) => (failure = error) });
     backend.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
-    backend.expectOne(`${SERVERS.qllogin}/refreshauthticket`).flush(null, { status: 500, statusText: 'Server Error' });
+    backend
+      .expectOne(`${TEST_SERVERS.qllogin}/refreshauthticket`)
+      .flush(null, { status: 500, statusText: 'Server Error' });
 
     expect(failure?.status).toBe(500);
     backend.verify();
@@ -177,14 +179,14 @@ describe('an expired ticket (401)', () => {
       async (auth, backend) => {
         auth.login({ UserId: 'aroha', Password: 'pw' }).subscribe();
         await settle();
-        backend.expectOne(`${SERVERS.qllogin}/login/login`).flush({ Success: true, ...aSessionRecord() });
+        backend.expectOne(`${TEST_SERVERS.qllogin}/login/login`).flush({ Success: true, ...aSessionRecord() });
       },
-      `${SERVERS.qllogin}/mfa/otp`,
+      `${TEST_SERVERS.qllogin}/mfa/otp`,
     ],
     [
       'during biometric re-entry',
       (auth) => auth.invalidate(),
-      `${SERVERS.default}/careprofile/employees/metainfo/1/iOS`,
+      `${TEST_SERVERS.default}/careprofile/employees/metainfo/1/iOS`,
     ],
   ])('reaches the caller unrefreshed %s', async (_case, prepare, requestUrl) => {
     const { http, backend, auth, userService } = setUp();
@@ -197,27 +199,28 @@ describe('an expired ticket (401)', () => {
 
     expect(failure?.status).toBe(401);
     expect(auth.isAuthenticated).toBe(false);
-    backend.expectNone(`${SERVERS.qllogin}/refreshauthticket`);
+    backend.expectNone(`${TEST_SERVERS.qllogin}/refreshauthticket`);
   });
 
-  it.each([`${SERVERS.qllogin}/refreshauthticket`, `${SERVERS.qllogin}/logout`, `${SERVERS.apim}/isMaintenance`])(
-    'on %s is never refreshed',
-    (requestUrl) => {
-      const { http, backend, auth } = setUp();
-      signIn(auth);
-      let failure: HttpErrorResponse | undefined;
+  it.each([
+    `${TEST_SERVERS.qllogin}/refreshauthticket`,
+    `${TEST_SERVERS.qllogin}/logout`,
+    `${TEST_SERVERS.apim}/isMaintenance`,
+  ])('on %s is never refreshed', (requestUrl) => {
+    const { http, backend, auth } = setUp();
+    signIn(auth);
+    let failure: HttpErrorResponse | undefined;
 
-      http.post(requestUrl, {}).subscribe({ error: (error) => (failure = error) });
-      backend.expectOne(requestUrl).flush(null, { status: 401, statusText: 'Unauthorized' });
+    http.post(requestUrl, {}).subscribe({ error: (error) => (failure = error) });
+    backend.expectOne(requestUrl).flush(null, { status: 401, statusText: 'Unauthorized' });
 
-      expect(failure?.status).toBe(401);
-      backend.verify();
-    },
-  );
+    expect(failure?.status).toBe(401);
+    backend.verify();
+  });
 });
 
 describe('a refused ticket (403)', () => {
-  const url = `${SERVERS.default}/contractrelationships/4711/reservations`;
+  const url = `${TEST_SERVERS.default}/contractrelationships/4711/reservations`;
 
   it('ends the request without a value, signs out, and shows the alert once the signed-out screen has cleared', async () => {
     const { http, backend, auth, alert, storage, calls, userService } = setUp();
@@ -230,7 +233,7 @@ describe('a refused ticket (403)', () => {
       complete: () => seen.push('complete'),
     });
     backend.expectOne(url).flush(null, { status: 403, statusText: 'Forbidden' });
-    backend.expectOne(`${SERVERS.qllogin}/logout`).flush({ Success: true, FailureNumber: 0 });
+    backend.expectOne(`${TEST_SERVERS.qllogin}/logout`).flush({ Success: true, FailureNumber: 0 });
     await settle();
     await settle();
 
@@ -241,17 +244,20 @@ describe('a refused ticket (403)', () => {
     expect(calls.slice(-3)).toEqual(['Unauthenticated', 'dismissAll', 'alert']);
   });
 
-  it.each([`${SERVERS.qllogin}/logout`, `${SERVERS.apim}/isMaintenance`])('on %s is passed on', (requestUrl) => {
-    const { http, backend, auth, alert } = setUp();
-    signIn(auth);
-    let failure: HttpErrorResponse | undefined;
+  it.each([`${TEST_SERVERS.qllogin}/logout`, `${TEST_SERVERS.apim}/isMaintenance`])(
+    'on %s is passed on',
+    (requestUrl) => {
+      const { http, backend, auth, alert } = setUp();
+      signIn(auth);
+      let failure: HttpErrorResponse | undefined;
 
-    http.post(requestUrl, null).subscribe({ error: (error) => (failure = error) });
-    backend.expectOne(requestUrl).flush(null, { status: 403, statusText: 'Forbidden' });
+      http.post(requestUrl, null).subscribe({ error: (error) => (failure = error) });
+      backend.expectOne(requestUrl).flush(null, { status: 403, statusText: 'Forbidden' });
 
-    expect(failure?.status).toBe(403);
-    expect(auth.isAuthenticated).toBe(true);
-    expect(alert.error).not.toHaveBeenCalled();
-    backend.verify();
-  });
+      expect(failure?.status).toBe(403);
+      expect(auth.isAuthenticated).toBe(true);
+      expect(alert.error).not.toHaveBeenCalled();
+      backend.verify();
+    },
+  );
 });

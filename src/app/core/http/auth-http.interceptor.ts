@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, switchMap, throwError } from 'rxjs';
 import { nextSignOut } from '../auth/after-sign-out';
 import { AuthService } from '../auth/auth.service';
@@ -21,17 +21,11 @@ const SESSION_REFUSED_MESSAGE = 'Your authentication has expired. Please login a
  * is refused (403), and repairs an expired ticket (401) by one refresh and one resend while signed in.
  */
 @Injectable()
-export class AuthHttpInterceptor implements HttpInterceptor, OnDestroy {
+export class AuthHttpInterceptor implements HttpInterceptor {
   private readonly injector = inject(Injector);
   private readonly config = inject(AppConfigService);
   private readonly logger = inject(LoggerService);
-  private authTicket: string | null = null;
-  private refreshTicket: string | null = null;
-  // The tickets change as soon as a new record is published, so a request built after a refresh carries the new one.
-  private readonly subscription = inject(UserService).user$.subscribe((user) => {
-    this.authTicket = user?.AuthTicket || null;
-    this.refreshTicket = user?.RefreshTicket || null;
-  });
+  private readonly userService = inject(UserService);
 
   // Resolved when needed: the authentication service sends its own calls through this chain.
   private get auth(): AuthService {
@@ -61,16 +55,16 @@ export class AuthHttpInterceptor implements HttpInterceptor, OnDestroy {
     );
   }
 
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
-  }
-
-  /** The refresh call carries the refresh ticket, every other call the auth ticket; neither goes alone. */
+  /**
+   * The refresh call carries the refresh ticket, every other call the auth ticket; neither goes alone.
+   * Read from the record held when the request is built, so a request after a refresh carries the new one.
+   */
   private ticketFor(path: string): string | null {
-    if (!this.authTicket || !this.refreshTicket) {
+    const { AuthTicket, RefreshTicket } = this.userService.user ?? {};
+    if (!AuthTicket || !RefreshTicket) {
       return null;
     }
-    return path.endsWith(REFRESH_PATH) ? this.refreshTicket : this.authTicket;
+    return path.endsWith(REFRESH_PATH) ? RefreshTicket : AuthTicket;
   }
 
   /** The caller gets nothing: the sign-out takes the app to the landing page, where the alert then shows. */
@@ -82,13 +76,13 @@ export class AuthHttpInterceptor implements HttpInterceptor, OnDestroy {
   }
 
   /**
-   * The root component closes every open alert when the state becomes `Unauthenticated`. The sign-out sets
-   * that state after its reply, so the alert waits for that state change and one more tick before it shows.
+   * The root component closes every open alert when the state becomes `Unauthenticated`, which the sign-out
+   * sets after its reply; the alert service shows a dialog asked for during that closing after it.
    */
   private alertAfterSignOut(auth: AuthService): void {
-    nextSignOut(auth.authenticationState$).subscribe(() => {
-      setTimeout(() => void this.injector.get(AlertService).error('Alert', SESSION_REFUSED_MESSAGE), 0);
-    });
+    nextSignOut(auth.authenticationState$).subscribe(
+      () => void this.injector.get(AlertService).error('Alert', SESSION_REFUSED_MESSAGE),
+    );
   }
 
   /** One refresh and one resend, past this step: a 401 or 403 answering the resend reaches the caller as it is. */

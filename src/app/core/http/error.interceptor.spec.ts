@@ -1,6 +1,8 @@
 import { HttpErrorResponse, HttpHandler, HttpHeaders, HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, firstValueFrom, throwError } from 'rxjs';
+import { failureOf as shapedFailureOf } from '../../../testing/failure-of';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { MaintenanceInfo } from '../maintenance/maintenance-info';
 import { MaintenanceService } from '../maintenance/maintenance.service';
@@ -55,7 +57,7 @@ class FakeModals {
 function setUp(status = NetworkStatus.Online) {
   const maintenance = new FakeMaintenanceSwitch();
   const modals = new FakeModals();
-  const logger = { trace: vi.fn(), debug: vi.fn(), event: vi.fn(), error: vi.fn() };
+  const logger = aFakeLogger();
   TestBed.configureTestingModule({
     providers: [
       ErrorInterceptor,
@@ -71,11 +73,7 @@ function setUp(status = NetworkStatus.Online) {
     const next: HttpHandler = { handle: () => throwError(() => failure) };
     return interceptor.intercept(new HttpRequest('GET', CARE_URL), next);
   };
-  const failureOf = (failure: unknown): Promise<ApiErrorResponse> =>
-    firstValueFrom(failWith(failure)).then(
-      () => Promise.reject(new Error('expected a failure')),
-      (shaped: ApiErrorResponse) => shaped,
-    );
+  const failureOf = (failure: unknown) => shapedFailureOf<ApiErrorResponse>(firstValueFrom(failWith(failure)));
   return { failWith, failureOf, maintenance, modals, logger };
 }
 
@@ -280,10 +278,14 @@ describe('maintenance check on failures that may mean maintenance', () => {
     expect(shaped?.errors).toEqual([{ errorCode: '503', errorMessage: STATUS_MESSAGES[503] }]);
   });
 
-  it('with the switch off, shows nothing', async () => {
+  it.each([
+    ['the switch is off', false, false],
+    ['a page is open already, whoever opened it', true, true],
+  ])('shows no page when %s', async (_case, switchOn, pageOpen) => {
     const { failureOf, maintenance, modals, logger } = setUp();
+    modals.isMaintenanceModalOpen = pageOpen;
     const shaped = failureOf(httpFailure(500));
-    maintenance.answer(false);
+    maintenance.answer(switchOn);
     await shaped;
 
     expect(modals.presentMaintenanceModal).not.toHaveBeenCalled();
@@ -319,17 +321,6 @@ describe('maintenance check on failures that may mean maintenance', () => {
     failWith(httpFailure(500)).subscribe({ error: () => undefined });
 
     expect(maintenance.checks).toHaveLength(2);
-  });
-
-  it('opens no second page over one that is open, whoever opened it', async () => {
-    const { failureOf, maintenance, modals, logger } = setUp();
-    modals.isMaintenanceModalOpen = true;
-    const shaped = failureOf(httpFailure(500));
-    maintenance.answer(true);
-    await shaped;
-
-    expect(modals.presentMaintenanceModal).not.toHaveBeenCalled();
-    expect(logger.event).not.toHaveBeenCalled();
   });
 
   it('still fails with the status message when the page cannot be shown', async () => {

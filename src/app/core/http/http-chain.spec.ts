@@ -4,6 +4,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
+import { failureOf } from '../../../testing/failure-of';
 import { AppConfigService } from '../config/app-config.service';
 import { ENVIRONMENT } from '../config/environment.token';
 import { DocumentService } from '../documents/document.service';
@@ -53,12 +54,6 @@ function setUp({
     modals,
   };
 }
-
-const failureOf = (reply: Promise<unknown>) =>
-  reply.then(
-    () => Promise.reject(new Error('expected a failure')),
-    (failure: ApiErrorResponse) => failure,
-  );
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
@@ -111,7 +106,7 @@ describe('the whole chain under maintenance', () => {
 
   it('asks nothing when no reply came while the device is offline', async () => {
     const { rest, http, modals } = setUp({ network: NetworkStatus.Offline });
-    const failure = failureOf(firstValueFrom(rest.get('/careprofile/employees')));
+    const failure = failureOf<ApiErrorResponse>(firstValueFrom(rest.get('/careprofile/employees')));
     http.expectOne(CARE_URL).error(new ProgressEvent('error'), { status: 0 });
 
     expect((await failure).errors).toEqual([{ errorCode: '0', errorMessage: "We can't access any data right now!" }]);

@@ -15,9 +15,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, throwError } from 'rxjs';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { LoggingHttpInterceptor, dependencyId, headerMap } from './logging-http.interceptor';
-import { SERVERS, provideChainConfig } from './testing/http-chain-fixtures';
+import { provideChainConfig } from './testing/http-chain-fixtures';
+import { TEST_SERVERS } from './testing/http-test-fixtures';
 
 /** Stands in for the transport when a test needs an answer the testing backend cannot give. */
 @Injectable()
@@ -31,7 +33,7 @@ class ScriptedTransport implements HttpInterceptor {
 
 function setUp() {
   ScriptedTransport.answer = undefined;
-  const logger = { startDependency: vi.fn(), stopDependency: vi.fn() };
+  const logger = aFakeLogger();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
@@ -45,7 +47,7 @@ function setUp() {
   return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController), logger };
 }
 
-const url = `${SERVERS.default}/careprofile/locations`;
+const url = `${TEST_SERVERS.default}/careprofile/locations`;
 const headers = { Authorization: 'Basic auth-ticket-1', 'Content-Type': 'application/json' };
 
 describe('a dependency record', () => {
@@ -127,7 +129,7 @@ describe('a dependency record', () => {
     ['a refused code', 400, { IsSuccess: false, Otp: '123456' }],
   ])('of %s at the login server holds neither body', (_case, status, reply) => {
     const { http, backend, logger } = setUp();
-    const loginUrl = `${SERVERS.qllogin}/login/login`;
+    const loginUrl = `${TEST_SERVERS.qllogin}/login/login`;
 
     http.post(loginUrl, { login: 'eyJVc2VySWQiOiJhcm9oYSJ9' }, { headers }).subscribe({ error: () => undefined });
     backend.expectOne(loginUrl).flush(reply, { status, statusText: 'x' });

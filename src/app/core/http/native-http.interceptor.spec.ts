@@ -8,12 +8,13 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { NativeHttpOptions, NativeHttpPort, NativeHttpReply } from '../platform/native-http/native-http.port';
 import { IS_NATIVE_PLATFORM } from '../platform/native-platform';
 import { PREFERRED_REQUEST_HANDLER } from './http-endpoint-request';
 import { CERTIFICATE_PINNING, NativeHttpInterceptor, usesNativeClient } from './native-http.interceptor';
-import { SERVERS } from './testing/http-chain-fixtures';
+import { TEST_SERVERS } from './testing/http-test-fixtures';
 
 /** The phone's pinned client: records what it was asked and answers what a test sets. */
 class FakeNativeHttp implements NativeHttpPort {
@@ -39,7 +40,7 @@ class FakeNativeHttp implements NativeHttpPort {
 
 function setUp({ native = true, pinning = true } = {}) {
   const nativeHttp = new FakeNativeHttp();
-  const logger = { error: vi.fn() };
+  const logger = aFakeLogger();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
@@ -55,7 +56,7 @@ function setUp({ native = true, pinning = true } = {}) {
   return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController), nativeHttp, logger };
 }
 
-const url = `${SERVERS.default}/careprofile/carerecipient`;
+const url = `${TEST_SERVERS.default}/careprofile/carerecipient`;
 
 function receive<T>(request: { subscribe: (observer: object) => unknown }): Promise<{ value?: T; failure?: unknown }> {
   return new Promise((done) =>
@@ -85,7 +86,7 @@ describe('the transport of a request', () => {
       expect(sent.request.headers.has(PREFERRED_REQUEST_HANDLER)).toBe(false);
       sent.flush({ enabled: false });
       await done;
-      expect(nativeHttp.requests).toEqual([]);
+      expect(nativeHttp.steps).toEqual([]);
     } else {
       await done;
       backend.expectNone(url);

@@ -1,6 +1,7 @@
 import { HttpEvent, HttpEventType, HttpHandler, HttpRequest, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { QlLoginHttpInterceptor } from './ql-login-http.interceptor';
 import { TEST_SERVERS, provideTestServers } from './testing/http-test-fixtures';
@@ -9,7 +10,7 @@ const LOGIN_URL = `${TEST_SERVERS.qllogin}/login/login`;
 const CARE_URL = `${TEST_SERVERS.default}/careprofile/employees`;
 
 function setUp(servers = TEST_SERVERS) {
-  const logger = { debug: vi.fn() };
+  const logger = aFakeLogger();
   TestBed.configureTestingModule({
     providers: [QlLoginHttpInterceptor, provideTestServers(servers), { provide: LoggerService, useValue: logger }],
   });
@@ -45,6 +46,11 @@ describe('login-server replies', () => {
 
   it.each<[string, unknown, string]>([
     ['a care back end reply with Success false', { Success: false, FailureNumber: 1 }, CARE_URL],
+    [
+      'a reply from an address that merely starts like the login server',
+      { Success: false },
+      `${TEST_SERVERS.qllogin}x/login`,
+    ],
     ['a multi-factor reply judged by its caller', { IsSuccess: false }, LOGIN_URL],
     ['a reply without a body', null, LOGIN_URL],
     ['a text body', 'Success', LOGIN_URL],

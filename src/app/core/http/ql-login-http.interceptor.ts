@@ -2,6 +2,7 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } fr
 import { Injectable, inject } from '@angular/core';
 import { Observable, mergeMap, of, throwError } from 'rxjs';
 import { withoutCredentials } from '../auth/authenticated-user';
+import { serverKeyOf } from '../auth/server-of-url';
 import { AppConfigService } from '../config/app-config.service';
 import { LoggerService } from '../logging/logger.service';
 import { LoginServerResult } from './login-server-result';
@@ -42,15 +43,9 @@ export class QlLoginHttpInterceptor implements HttpInterceptor {
    * browser reports the full address even when the configured one is relative.
    */
   private isLoginServerCall(request: HttpRequest<unknown>, response: HttpResponse<unknown>): boolean {
-    const base = this.config.get('servers').qllogin;
-    return [response.url, request.url].some((url) => !!base && !!url && isUnder(url, encodeURI(base)));
+    const servers = this.config.get('servers');
+    return [response.url, request.url].some((url) => !!url && serverKeyOf(url, servers) === 'qllogin');
   }
-}
-
-function isUnder(url: string, base: string): boolean {
-  return (
-    url.startsWith(base) && (url.length === base.length || /[/?#]/.test(url.charAt(base.length)) || base.endsWith('/'))
-  );
 }
 
 /** A body that reports a login-server outcome: it holds `Success` or `FailureNumber`, whatever their values. */

@@ -7,6 +7,7 @@ import moment from 'moment';
 import { of, throwError } from 'rxjs';
 import { AppConfigService } from '../config/app-config.service';
 import { RestService } from '../http/rest.service';
+import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { DevicePort, DeviceRecord } from '../platform/device/device.port';
 import { WEB_DEVICE } from '../platform/device/web-device';
@@ -34,12 +35,7 @@ function anEmployee(): EmployeeRecord {
 }
 
 function setUp({ device = () => Promise.resolve<DeviceRecord>({ ...WEB_DEVICE }) } = {}) {
-  const logger = {
-    debug: vi.fn(),
-    warn: vi.fn(),
-    setUserContext: vi.fn(),
-    clearUserContext: vi.fn(),
-  };
+  const logger = aFakeLogger();
   const translate = { use: vi.fn(() => of({})) };
   const rest = { get: vi.fn(() => of({ status: 200, headers: {}, url: '', body: anEmployee() })) };
   const getInfo = vi.fn(device);

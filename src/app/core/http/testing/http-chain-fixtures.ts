@@ -1,37 +1,25 @@
-import { HTTP_INTERCEPTORS, HttpClient } from '@angular/common/http';
-import { Injectable, Provider, inject } from '@angular/core';
-import { BehaviorSubject, Observable, map } from 'rxjs';
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
+import { Provider } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
 import { AuthenticatedUser } from '../../auth/authenticated-user.model';
 import { AppConfigService } from '../../config/app-config.service';
 import { AuthHttpInterceptor } from '../auth-http.interceptor';
-import { HttpEndpointRequest } from '../http-endpoint-request';
-import { HttpEndpointResponse } from '../http-endpoint-response';
-import { LoggingHttpInterceptor } from '../logging-http.interceptor';
-import { NativeHttpInterceptor } from '../native-http.interceptor';
-
-export const SERVERS = {
-  default: 'https://care.test/api',
-  qllogin: 'https://login.test',
-  apim: 'https://switch.test',
-  sso: 'https://login.test/sso',
-  help: 'https://help.test',
-};
+import { HTTP_INTERCEPTOR_CHAIN } from '../http-interceptors';
+import { TEST_SERVERS } from './http-test-fixtures';
 
 /** The configuration as far as the chain reads it. */
 export function provideChainConfig(): Provider {
-  const settings = { servers: SERVERS, app: { version: '23.3.0' } };
+  const settings = { servers: TEST_SERVERS, app: { version: '23.3.0' } };
   return {
     provide: AppConfigService,
     useValue: { get: (key: keyof typeof settings) => settings[key] },
   };
 }
 
-/** The inner steps of the chain, in their registered order. */
-export const INNER_CHAIN_PROVIDERS: Provider[] = [
-  AuthHttpInterceptor,
-  LoggingHttpInterceptor,
-  NativeHttpInterceptor,
-].map((useClass) => ({ provide: HTTP_INTERCEPTORS, useClass, multi: true }));
+/** The inner steps of the chain, from the ticket step inwards, in their registered order. */
+export const INNER_CHAIN_PROVIDERS: Provider[] = HTTP_INTERCEPTOR_CHAIN.slice(
+  HTTP_INTERCEPTOR_CHAIN.indexOf(AuthHttpInterceptor),
+).map((useClass) => ({ provide: HTTP_INTERCEPTORS, useClass, multi: true }));
 
 /** The current user as a plain subject, written the way the app writes it. */
 export class FakeUserService {
@@ -49,24 +37,5 @@ export class FakeUserService {
 
   ready(): Promise<void> {
     return Promise.resolve();
-  }
-}
-
-/** A REST client that sends straight through the HTTP client and its interceptors. */
-@Injectable()
-export class HttpClientRest {
-  private readonly http = inject(HttpClient);
-
-  post<T>(request: HttpEndpointRequest, body?: unknown): Observable<HttpEndpointResponse<T>> {
-    const { server = 'default', endpoint } = typeof request === 'string' ? { endpoint: request } : request;
-    const base = SERVERS[server as keyof typeof SERVERS];
-    return this.http.post<T>(`${base}${endpoint}`, body ?? null, { observe: 'response' }).pipe(
-      map((response) => ({
-        status: response.status,
-        headers: {},
-        url: response.url ?? '',
-        body: response.body as T,
-      })),
-    );
   }
 }
