@@ -6,7 +6,13 @@ export interface EmployeeRecord {
   saUniqueId?: string;
   name?: { firstName?: string; lastName?: string; [field: string]: unknown } | null;
   homeLocation?: {
-    address?: { city?: string; state?: string; country?: string; zipCode?: string; [field: string]: unknown } | null;
+    locationAddress?: {
+      city?: string;
+      state?: string;
+      country?: string;
+      zipCode?: string;
+      [field: string]: unknown;
+    } | null;
     [field: string]: unknown;
   } | null;
   workInfo?: { clientName?: string; employerId?: number | string; [field: string]: unknown } | null;

@@ -28,7 +28,7 @@ function anEmployee(): EmployeeRecord {
     homeLocation: {
       locationId: 5,
       instructions: 'Gate code 1234',
-      address: { addressLine1: '1 Main St', city: 'Boston', state: 'MA', country: 'USA', zipCode: '02110' },
+      locationAddress: { addressLine1: '1 Main St', city: 'Boston', state: 'MA', country: 'USA', zipCode: '02110' },
     },
     workInfo: { clientName: 'Acme', employerId: 12, jobTitle: 'Nurse', employerName: 'Acme Health' },
   };
@@ -144,7 +144,7 @@ describe('the telemetry user context', () => {
       device: { uuid: WEB_DEVICE.uuid, version: '2.2.0', manufacturer: '', model: 'XT1064', platform: 'Browser' },
       profile: {
         name: { firstName: 'Aroha', lastName: 'Tane' },
-        homeLocation: { address: { city: 'Boston', state: 'MA', country: 'USA', zipCode: '02110' } },
+        homeLocation: { locationAddress: { city: 'Boston', state: 'MA', country: 'USA', zipCode: '02110' } },
         workInfo: { clientName: 'Acme' },
       },
     });

@@ -18,7 +18,12 @@ import {
   localeOf,
 } from './country-rules';
 import { EmployeeRecord } from './employee-record';
-import { deviceContext, profileContext, userContext } from './telemetry-user-context';
+import {
+  TelemetryDevice,
+  pickTelemetryDevice,
+  pickTelemetryProfile,
+  pickTelemetryUser,
+} from '../telemetry/telemetry-user';
 
 /** Stands in for a device that could not describe itself, so that start-up still finishes. */
 const UNKNOWN_DEVICE: Readonly<DeviceRecord> = Object.freeze({
@@ -72,7 +77,7 @@ export class UserService {
       this.setLocale(this.getLocale(user.Country));
       this.logger.setUserContext(idText(user.SAUniqueId), optionalIdText(user.ClientEmployerId), {
         ...this.deviceProperty(),
-        user: userContext(user),
+        user: pickTelemetryUser(user),
       });
     } else {
       this.setLocale(this.appConfig.get('defaultLocale'));
@@ -149,7 +154,7 @@ export class UserService {
         tap((employee) =>
           this.logger.setUserContext(idText(employee.saUniqueId), optionalIdText(employee.workInfo?.employerId), {
             ...this.deviceProperty(),
-            profile: profileContext(employee),
+            profile: pickTelemetryProfile(employee),
           }),
         ),
       );
@@ -175,8 +180,8 @@ export class UserService {
     this.logger.debug('UserService ready.');
   }
 
-  private deviceProperty(): { device?: ReturnType<typeof deviceContext> } {
-    return this.device ? { device: deviceContext(this.device) } : {};
+  private deviceProperty(): { device?: TelemetryDevice } {
+    return this.device ? { device: pickTelemetryDevice(this.device) } : {};
   }
 }
 
