@@ -1,4 +1,4 @@
-import { Observable, filter, first, map, skip } from 'rxjs';
+import { Observable, delay, filter, first, map, skip } from 'rxjs';
 import { AuthenticationState } from './authentication-state';
 
 /** Told once the landing page shows, after a time-out or a failed re-entry has signed the user out. */
@@ -14,5 +14,19 @@ export function nextSignOut(authenticationState$: Observable<AuthenticationState
     filter((state) => state === AuthenticationState.Unauthenticated),
     first(),
     map(() => undefined),
+  );
+}
+
+/** How long after an authentication state the data caches act on it. */
+export const CACHE_RESET_DELAY_MS = 500;
+
+/**
+ * Every state other than `Authenticated`, each after the same wait (not only the last of a burst), so a
+ * sign-out followed at once by a sign-in still empties a cache that follows it.
+ */
+export function cacheResets(authenticationState$: Observable<AuthenticationState>): Observable<AuthenticationState> {
+  return authenticationState$.pipe(
+    delay(CACHE_RESET_DELAY_MS),
+    filter((state) => state !== AuthenticationState.Authenticated),
   );
 }

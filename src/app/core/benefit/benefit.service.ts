@@ -6,7 +6,6 @@ import {
   Observable,
   catchError,
   defer,
-  delay,
   filter,
   ignoreElements,
   map,
@@ -15,16 +14,13 @@ import {
   tap,
 } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
-import { AuthenticationState } from '../auth/authentication-state';
 import { CacheOptions } from '../http/cache-options';
 import { RestService } from '../http/rest.service';
 import { UserService } from '../user/user.service';
 import { Benefits, EmployeeUsage } from './benefit.model';
 import { normalizeBenefitDefinitions, normalizeEmployeeUsage, normalizeEmployeeUsages } from './benefit.normalizer';
-import { isSameUser } from './same-user';
-
-/** How long after an authentication state the caches follow it. */
-const AUTHENTICATION_STATE_DELAY_MS = 500;
+import { isSameUser } from '../auth/same-user';
+import { cacheResets } from '../auth/after-sign-out';
 
 /** The employee's benefit programs and usage banks, held for every page that shows or changes usage. */
 @Injectable({ providedIn: 'root' })
@@ -49,12 +45,8 @@ export class BenefitService {
   );
 
   constructor() {
-    inject(AuthService)
-      .authenticationState$.pipe(
-        delay(AUTHENTICATION_STATE_DELAY_MS),
-        filter((state) => state !== AuthenticationState.Authenticated),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
+    cacheResets(inject(AuthService).authenticationState$)
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(() => this.benefits.next(null));
   }
 

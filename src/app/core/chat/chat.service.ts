@@ -1,9 +1,9 @@
 import { DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, Observable, Subject, defer, delay, filter, map, of, takeUntil, tap, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, defer, filter, map, of, takeUntil, tap, throwError } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
-import { AuthenticationState } from '../auth/authentication-state';
-import { isSameUser } from '../benefit/same-user';
+import { isSameUser } from '../auth/same-user';
+import { cacheResets } from '../auth/after-sign-out';
 import { RestService } from '../http/rest.service';
 import { LoggerService } from '../logging/logger.service';
 import { UserService } from '../user/user.service';
@@ -41,8 +41,6 @@ export function chatCountEvent(count: number | null): { name: string; properties
     : { name: CHAT_BUTTON_DISPLAYED_EVENT, properties: { hasButtonDisplayed: true } };
 }
 
-const AUTHENTICATION_STATE_DELAY_MS = 500;
-
 /** File addresses carry the chat session key after "auth="; it never goes into a log line. */
 function withoutSessionKey(text: string): string {
   return text.replace(/([?&]auth=)[^&\s"']*/gi, '$1[hidden]');
@@ -74,12 +72,8 @@ export class ChatService {
   private chatClientEnded = false;
 
   constructor() {
-    inject(AuthService)
-      .authenticationState$.pipe(
-        delay(AUTHENTICATION_STATE_DELAY_MS),
-        filter((state) => state !== AuthenticationState.Authenticated),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
+    cacheResets(inject(AuthService).authenticationState$)
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(() => this.reset());
   }
 
@@ -101,7 +95,7 @@ export class ChatService {
       const body = { userId: user?.SAUniqueId };
       this.logger.info('ChatService.getChatDetails() on care dashboard', body);
       return this.rest.post<ChatUserDetails>('/chat/user', body).pipe(
-        filter(() => user !== null && isSameUser(user, this.userService.user)),
+        filter(() => isSameUser(user, this.userService.user)),
         map((response) => response.body),
         tap((details) => this.chatUserDetails.next(details)),
       );

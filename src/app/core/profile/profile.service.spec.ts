@@ -38,7 +38,8 @@ import {
   Location,
   UpdateEmployee,
 } from './models';
-import { PROFILE_RESET_DELAY_MS, ProfileService } from './profile.service';
+import { CACHE_RESET_DELAY_MS } from '../auth/after-sign-out';
+import { ProfileService } from './profile.service';
 import { SIGNED_OUT_ERROR } from './signed-out-error';
 
 const BASE = TEST_SERVERS.default;
@@ -1020,7 +1021,7 @@ describe('the caches after the user leaves the signed-in state', () => {
       fillCaches(harness);
       harness.states.next(AuthenticationState[state]);
 
-      vi.advanceTimersByTime(PROFILE_RESET_DELAY_MS - 1);
+      vi.advanceTimersByTime(CACHE_RESET_DELAY_MS - 1);
       expect(cachesHold(harness)).toEqual([true, true, true]);
       vi.advanceTimersByTime(1);
       expect(cachesHold(harness)).toEqual([false, false, false]);
@@ -1031,7 +1032,7 @@ describe('the caches after the user leaves the signed-in state', () => {
     const harness = setUp();
     fillCaches(harness);
     harness.states.next(AuthenticationState.Authenticated);
-    vi.advanceTimersByTime(PROFILE_RESET_DELAY_MS * 4);
+    vi.advanceTimersByTime(CACHE_RESET_DELAY_MS * 4);
     expect(cachesHold(harness)).toEqual([true, true, true]);
   });
 
@@ -1041,7 +1042,7 @@ describe('the caches after the user leaves the signed-in state', () => {
     harness.states.next(AuthenticationState.Unauthenticated);
     vi.advanceTimersByTime(200);
     harness.states.next(AuthenticationState.Authenticated);
-    vi.advanceTimersByTime(PROFILE_RESET_DELAY_MS - 200);
+    vi.advanceTimersByTime(CACHE_RESET_DELAY_MS - 200);
     expect(cachesHold(harness)).toEqual([false, false, false]);
   });
 
@@ -1050,7 +1051,7 @@ describe('the caches after the user leaves the signed-in state', () => {
     const listener = run(harness.service.profile$);
     harness.expectRequest('GET', '/careprofile/contractrelationships/4711/summary').flush(aSummary());
     harness.states.next(AuthenticationState.VerifyAuthentication);
-    vi.advanceTimersByTime(PROFILE_RESET_DELAY_MS);
+    vi.advanceTimersByTime(CACHE_RESET_DELAY_MS);
 
     harness
       .expectRequest('GET', '/careprofile/contractrelationships/4711/summary')
@@ -1064,7 +1065,7 @@ describe('the caches after the user leaves the signed-in state', () => {
     harness.expectRequest('GET', '/careprofile/contractrelationships/4711/summary').flush(aSummary());
     harness.userService.user = null;
     harness.states.next(AuthenticationState.Unauthenticated);
-    vi.advanceTimersByTime(PROFILE_RESET_DELAY_MS);
+    vi.advanceTimersByTime(CACHE_RESET_DELAY_MS);
 
     harness.http.expectNone(`${BASE}/careprofile/contractrelationships/0/summary`);
     expect(listener.values).toHaveLength(1);

@@ -7,7 +7,6 @@ import {
   Observable,
   catchError,
   defer,
-  delay,
   ignoreElements,
   map,
   mergeMap,
@@ -20,7 +19,6 @@ import { deepMerge } from '../../shared/utils/object-utils';
 import { AuthService } from '../auth/auth.service';
 import { toAuthenticatedUser } from '../auth/authenticated-user';
 import { AuthenticatedUser } from '../auth/authenticated-user.model';
-import { AuthenticationState } from '../auth/authentication-state';
 import { CacheOptions } from '../http/cache-options';
 import { HttpEndpointResponse } from '../http/http-endpoint-response';
 import { RestService } from '../http/rest.service';
@@ -60,25 +58,13 @@ import {
   PreferredCenter,
   UpdateEmployee,
 } from './models';
+import { cacheResets } from '../auth/after-sign-out';
+import { isSameUser } from '../auth/same-user';
 import { isEmptyId, normalizePhones, prepareEmployee, prepareNewAuthorizedContact } from './save-preparation';
 import { SIGNED_OUT_ERROR } from './signed-out-error';
 
-/** How long after each authentication state the caches act on it. */
-export const PROFILE_RESET_DELAY_MS = 500;
-
 /** The session record fields that a profile path is built from. */
 type UserIdField = 'ContractRelationshipId' | 'PersonId' | 'ContractId';
-
-/** The same signed-in person under the same contract, whichever copy of their session record is held. */
-function isSameUser(a: AuthenticatedUser | null, b: AuthenticatedUser | null): boolean {
-  return (
-    a !== null &&
-    b !== null &&
-    a.PersonId === b.PersonId &&
-    a.ContractRelationshipId === b.ContractRelationshipId &&
-    a.SAUniqueId === b.SAUniqueId
-  );
-}
 
 function findForm(groups: CareRecipientFormGroup[], formId: number | string | null | undefined) {
   // The upload page takes the id from its route, so ids are compared as text.
@@ -116,15 +102,9 @@ export class ProfileService {
   readonly careRecipientForms$: Observable<CareRecipientFormGroup[] | null> = this.formsCache.asObservable();
 
   constructor() {
-    // Every state is acted on after the same wait (not only the last of a burst), so a sign-out followed
-    // at once by a sign-in still empties the caches.
-    inject(AuthService)
-      .authenticationState$.pipe(delay(PROFILE_RESET_DELAY_MS), takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((state) => {
-        if (state !== AuthenticationState.Authenticated) {
-          this.reset();
-        }
-      });
+    cacheResets(inject(AuthService).authenticationState$)
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.reset());
   }
 
   getContractRelationshipId(): number {
