@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { fingerPrint, happyOutline } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
-import { nextSignOut } from '../../core/auth/after-sign-out';
+import { SESSION_EXPIRED_MESSAGE, nextSignOut } from '../../core/auth/after-sign-out';
 import { AuthEvents } from '../../core/auth/auth-events';
 import { AuthService } from '../../core/auth/auth.service';
 import { withoutCredentials } from '../../core/auth/authenticated-user';
@@ -12,8 +12,6 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { LoggerService, LogProperties } from '../../core/logging/logger.service';
 import { BiometricAuthType } from '../../core/platform/biometric/biometric.model';
 import { BasePage } from '../../shared/pages/base.page';
-
-export const SESSION_EXPIRED_MESSAGE = 'Your Session expired please login again to continue.';
 
 /** The kind of biometrics as the user knows it by name. */
 export function biometricLabelOf(type: BiometricAuthType): string {
