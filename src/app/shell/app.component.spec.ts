@@ -1,4 +1,5 @@
 import { Component, ErrorHandler } from '@angular/core';
+import { aMetaInfo } from '../core/meta-info/testing/meta-info-fixtures';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -38,10 +39,6 @@ import { AppComponent } from './app.component';
 class BlankScreen {}
 
 const IDLE = { idlePeriod: 1190, timeoutPeriod: 10, pingInterval: 15 };
-
-function aMetaInfo(overrides: Partial<MetaInfo> = {}): MetaInfo {
-  return { isAppUpdateRequired: false, isDayofCareMessagingEnabled: false, ...overrides } as MetaInfo;
-}
 
 interface Options {
   maintenance?: boolean[];

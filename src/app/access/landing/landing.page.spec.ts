@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { aMetaInfo } from '../../core/meta-info/testing/meta-info-fixtures';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { AppConfigService } from '../../core/config/app-config.service';
@@ -11,26 +12,6 @@ import { MetaInfoService } from '../../core/meta-info/meta-info.service';
 import { CarouselElement, loadCarousel } from './carousel';
 import { LandingPage } from './landing.page';
 import { LandingPageModule } from './landing.page.module';
-
-function aMetaInfo(overrides: Partial<MetaInfo> = {}): MetaInfo {
-  return {
-    isAppUpdateRequired: false,
-    appUpdateMessage: '',
-    iosAppStoreLink: '',
-    androidAppStoreLink: '',
-    privacyLink: '',
-    iosPushNotificationLink: '',
-    androidPushNotificationLink: '',
-    isDayofCareMessagingEnabled: false,
-    isDayofCarePhotoSharingEnabled: false,
-    isTrackingTechnologyEnabled: false,
-    isGoogleAnalyticsEnabled: false,
-    oneTrustIosId: '',
-    oneTrustAndroidId: '',
-    oneTrustCdnLocation: '',
-    ...overrides,
-  };
-}
 
 async function setUp() {
   const metaInfo = new BehaviorSubject<MetaInfo | null>(null);
