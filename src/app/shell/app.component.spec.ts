@@ -31,7 +31,6 @@ import { IS_NATIVE_PLATFORM } from '../core/platform/native-platform';
 import { StatusBarPort, StatusBarStyle } from '../core/platform/status-bar/status-bar.port';
 import { NotificationService } from '../core/push/notification.service';
 import { PushService } from '../core/push/push.service';
-import { SAVE_CHANNEL_TRIGGERED_KEY } from '../core/push/push-registration.rules';
 import { UserService } from '../core/user/user.service';
 import { AppComponent } from './app.component';
 
@@ -97,7 +96,7 @@ async function start(options: Options = {}) {
     push: {
       ready: () => Promise.resolve(),
       register: vi.fn(),
-      isPushNotificationEnabled: true,
+      forgetChannel: vi.fn(),
       notification$: new Subject<unknown>(),
     },
     notifications: { processNotification: vi.fn() },
@@ -207,17 +206,15 @@ describe('the root component', () => {
     it('closes every dialog on entering re-entry and sign-out, and forgets the push channel on sign-out', async () => {
       const app = await start({ startState: AuthenticationState.SaveAuthentication });
       expect(app.navigateRoot).not.toHaveBeenCalled();
-      localStorage.setItem(SAVE_CHANNEL_TRIGGERED_KEY, 'true');
-
       app.state.next(AuthenticationState.VerifyAuthentication);
+      expect(app.push.forgetChannel).not.toHaveBeenCalled();
       app.state.next(AuthenticationState.Unauthenticated);
 
       expect(app.alerts.dismissAll).toHaveBeenCalledTimes(2);
       expect(app.modals.dismissAll).toHaveBeenCalledTimes(2);
       expect(app.popovers.dismissAll).toHaveBeenCalledTimes(2);
       expect(app.idle.stop).toHaveBeenCalledTimes(2);
-      expect(app.push.isPushNotificationEnabled).toBe(false);
-      expect(localStorage.getItem(SAVE_CHANNEL_TRIGGERED_KEY)).toBeNull();
+      expect(app.push.forgetChannel).toHaveBeenCalledOnce();
     });
   });
 

@@ -29,7 +29,6 @@ import { StatusBarPort, StatusBarStyle } from '../core/platform/status-bar/statu
 import { NotificationService } from '../core/push/notification.service';
 import { PushNotification } from '../core/push/push-notification';
 import { PushService } from '../core/push/push.service';
-import { SAVE_CHANNEL_TRIGGERED_KEY } from '../core/push/push-registration.rules';
 import { UserService } from '../core/user/user.service';
 import { FIRST_SCREEN_WAIT_LIMIT_MS, firstScreenShown, markFirstScreenShown } from '../core/startup/first-screen';
 import { BypassDeactivateState } from '../shared/guards/can-deactivate.guard';
@@ -178,8 +177,7 @@ export class AppComponent implements OnInit, OnDestroy {
         break;
       case AuthenticationState.Unauthenticated:
         this.idleService.stop();
-        this.pushService.isPushNotificationEnabled = false;
-        localStorage.removeItem(SAVE_CHANNEL_TRIGGERED_KEY);
+        this.pushService.forgetChannel();
         this.dismissAllOverlays();
         this.navigateToLandingScreen();
         break;

@@ -250,10 +250,38 @@ describe('registering for push notifications', () => {
     expect(localStorage.getItem(SAVE_CHANNEL_TRIGGERED_KEY)).toBeNull();
     http.expectNone(SAVE_CHANNEL_URL);
 
-    service.isPushNotificationEnabled = false;
+    service.forgetChannel();
     push.registrations.next({ value: 'apns-token' });
     await settle();
     http.expectOne(SAVE_CHANNEL_URL).flush({});
+  });
+
+  it('saves the channel again after sign-out forgot one saved before', async () => {
+    localStorage.setItem(SAVE_CHANNEL_TRIGGERED_KEY, 'true');
+    const { service, push, http } = setUp();
+    service.register();
+    push.registrations.next({ value: 'apns-token' });
+    await settle();
+    http.expectNone(SAVE_CHANNEL_URL);
+
+    service.forgetChannel();
+    push.registrations.next({ value: 'apns-token' });
+    await settle();
+
+    expect(localStorage.getItem(SAVE_CHANNEL_TRIGGERED_KEY)).toBeNull();
+    http.expectOne(SAVE_CHANNEL_URL).flush({});
+  });
+
+  it('forgets the channel in a web view that refuses its storage', () => {
+    const { service } = setUp();
+    service.isPushNotificationEnabled = true;
+    const storage = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+
+    expect(() => service.forgetChannel()).not.toThrow();
+    expect(service.isPushNotificationEnabled).toBe(false);
+    storage.mockRestore();
   });
 
   it.each<[string, (messaging: { getToken: ReturnType<typeof vi.fn> }) => void]>([

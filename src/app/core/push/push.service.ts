@@ -146,6 +146,12 @@ export class PushService {
     this.notifications.next(toPushNotification(payload));
   }
 
+  /** At sign-out: the channel counts as not saved, so the next sign-in saves its own. */
+  forgetChannel(): void {
+    this.isPushNotificationEnabled = false;
+    this.localStorage()?.removeItem(SAVE_CHANNEL_TRIGGERED_KEY);
+  }
+
   /** A user who stayed signed in since a successful save in the production app needs no other. */
   private channelSavedBefore(): boolean {
     const saved = this.localStorage()?.getItem(SAVE_CHANNEL_TRIGGERED_KEY);
