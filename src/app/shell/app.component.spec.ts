@@ -302,14 +302,13 @@ describe('the root component', () => {
       expect(paths(app.navigateRoot)).toEqual(['/landing']);
     });
 
-    it('starts the idle watcher and subscribes to the session once per run, however many loads follow', async () => {
+    it('subscribes to the session once per run, however many loads follow', async () => {
       const app = await start();
       app.appState.activeChanges$.next(true);
       app.appState.activeChanges$.next(true);
       app.state.next(AuthenticationState.Unauthenticated);
       expect(app.metaInfo.getMetaInformation).toHaveBeenCalledTimes(3);
       expect(app.metaInfo.initializeConfigurations).toHaveBeenCalledTimes(3);
-      expect(app.idle.init).toHaveBeenCalledOnce();
       expect(paths(app.navigateRoot)).toEqual(['/landing', '/landing']);
     });
   });

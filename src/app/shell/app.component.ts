@@ -79,7 +79,7 @@ export class AppComponent implements OnInit, OnDestroy {
 
   /** When the app was last paused (the creation time until then), in milliseconds. */
   lastActive = Date.now();
-  /** Whether the first meta-information load started the idle watcher and made the subscriptions that follow the session. */
+  /** Whether the first meta-information load made the subscriptions that follow the session. */
   private firstLoadDone = false;
 
   /** True while a maintenance page is open, whoever opened it. */
@@ -139,7 +139,7 @@ export class AppComponent implements OnInit, OnDestroy {
     });
   }
 
-  /** Forced update or the tracking configurations, and once per run the idle watcher and the session subscriptions. */
+  /** Forced update or the tracking configurations, the idle watcher, and once per run the session subscriptions. */
   getMetaInfo(): void {
     this.metaInfoService.getMetaInformation().subscribe((metaInfo) => {
       if (metaInfo.isAppUpdateRequired) {
@@ -147,9 +147,9 @@ export class AppComponent implements OnInit, OnDestroy {
       } else {
         this.metaInfoService.initializeConfigurations(metaInfo);
       }
+      this.idleService.init(this.appConfig.get('idleSettings'));
       if (!this.firstLoadDone) {
         this.firstLoadDone = true;
-        this.idleService.init(this.appConfig.get('idleSettings'));
         this.subscriptions.add(
           this.auth.authenticationState$.subscribe((state) => this.handleAuthenticationStateChange(state)),
         );
