@@ -3,6 +3,7 @@ import { aMetaInfo } from '../core/meta-info/testing/meta-info-fixtures';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { SESSION_EXPIRED_MESSAGE } from '../core/auth/after-sign-out';
@@ -31,6 +32,7 @@ import { IS_NATIVE_PLATFORM } from '../core/platform/native-platform';
 import { StatusBarPort, StatusBarStyle } from '../core/platform/status-bar/status-bar.port';
 import { NotificationService } from '../core/push/notification.service';
 import { PushService } from '../core/push/push.service';
+import { SecureStorageService } from '../core/storage/secure-storage.service';
 import { UserService } from '../core/user/user.service';
 import { AppComponent } from './app.component';
 
@@ -129,6 +131,7 @@ async function start(options: Options = {}) {
         { path: 'light', component: BlankScreen, data: { statusBar: 'light' } },
         { path: 'plain', component: BlankScreen },
       ]),
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: NavController, useValue: { navigateRoot: fakes.navigateRoot } },
       {
         provide: AppConfigService,
@@ -138,6 +141,7 @@ async function start(options: Options = {}) {
       { provide: UserService, useValue: fakes.user },
       { provide: PushService, useValue: fakes.push },
       { provide: NotificationService, useValue: fakes.notifications },
+      { provide: SecureStorageService, useValue: { init: () => Promise.resolve(true) } },
       { provide: MaintenanceService, useValue: fakes.maintenance },
       { provide: ModalControllerService, useValue: fakes.modals },
       { provide: MetaInfoService, useValue: fakes.metaInfo },

@@ -2,6 +2,7 @@ import { Component, ErrorHandler, Injector, OnDestroy, OnInit, inject } from '@a
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription, filter, first, switchMap } from 'rxjs';
 import { SESSION_EXPIRED_MESSAGE, nextSignOut } from '../core/auth/after-sign-out';
 import { AuthEvents } from '../core/auth/auth-events';
@@ -29,6 +30,7 @@ import { StatusBarPort, StatusBarStyle } from '../core/platform/status-bar/statu
 import { NotificationService } from '../core/push/notification.service';
 import { PushNotification } from '../core/push/push-notification';
 import { PushService } from '../core/push/push.service';
+import { SecureStorageService } from '../core/storage/secure-storage.service';
 import { UserService } from '../core/user/user.service';
 import { FIRST_SCREEN_WAIT_LIMIT_MS, firstScreenShown, markFirstScreenShown } from '../core/startup/first-screen';
 import { BypassDeactivateState } from '../shared/guards/can-deactivate.guard';
@@ -52,6 +54,7 @@ export const NETWORK_ALERT_ID = 'network';
   `,
 })
 export class AppComponent implements OnInit, OnDestroy {
+  private readonly platform = inject(Platform);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly appConfig = inject(AppConfigService);
@@ -59,6 +62,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
   private readonly pushService = inject(PushService);
   private readonly notificationService = inject(NotificationService);
+  private readonly secureStorage = inject(SecureStorageService);
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly modalControllerService = inject(ModalControllerService);
   private readonly metaInfoService = inject(MetaInfoService);
@@ -109,7 +113,7 @@ export class AppComponent implements OnInit, OnDestroy {
     if (!this.translate.getCurrentLang()) {
       this.translate.use(defaultLocale);
     }
-    this.getMaintenanceInfo();
+    this.getMaintenanceInfo(false);
     void this.badge.clear();
     this.subscriptions.add(
       this.appState.activeChanges$.subscribe((active) =>
@@ -121,7 +125,7 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   /** The maintenance switch, and outside maintenance the meta information. */
-  getMaintenanceInfo(): void {
+  getMaintenanceInfo(isResume: boolean): void {
     this.maintenanceService.getMaintenanceInfo().subscribe(({ enabled }) => {
       if (enabled) {
         if (!this.isMaintenanceModalOpen) {
@@ -135,12 +139,12 @@ export class AppComponent implements OnInit, OnDestroy {
         void this.modalControllerService.dismissAll();
         this.logger.event('Mobile | Event | Maintenance Modal Page Dismissed');
       }
-      this.getMetaInfo();
+      this.getMetaInfo(isResume);
     });
   }
 
   /** Forced update or the tracking configurations, the idle watcher, and once per run the session subscriptions. */
-  getMetaInfo(): void {
+  getMetaInfo(_isResume: boolean): void {
     this.metaInfoService.getMetaInformation().subscribe((metaInfo) => {
       if (metaInfo.isAppUpdateRequired) {
         void this.metaInfoService.checkAppUpdateRequired(metaInfo);
@@ -263,7 +267,7 @@ export class AppComponent implements OnInit, OnDestroy {
       this.verifyUser();
     }
     this.idleService.reset();
-    this.getMaintenanceInfo();
+    this.getMaintenanceInfo(true);
   }
 
   handlePushNotificationChange(notification: PushNotification): void {
@@ -294,7 +298,8 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private async start(): Promise<void> {
-    // Each of these waits for the platform, and the authentication service for the encrypted store.
+    await this.secureStorage.init();
+    await this.platform.ready();
     await Promise.all([this.auth.ready(), this.userService.ready(), this.pushService.ready()]);
     this.initializeApp();
     this.logger.info('AppComponent ready.');

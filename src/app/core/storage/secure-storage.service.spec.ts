@@ -61,6 +61,7 @@ describe('the encrypted store', () => {
       const { storage, trace } = setUp();
 
       await expect(storage.ready()).resolves.toBe(true);
+      await expect(storage.init()).resolves.toBe(true);
       expect(trace).toHaveBeenCalledWith('SecureStorageService ready and secured.', 'info', undefined);
     });
 

@@ -21,6 +21,11 @@ export class SecureStorageService {
     return this.started;
   }
 
+  /** The start-up step of the root component: the same start as `ready`. */
+  init(): Promise<boolean> {
+    return this.started;
+  }
+
   /**
    * The value stored under the key, or undefined when there is no entry.
    * Rejects with `UnreadableStoredValueError` when the entry exists but cannot be decrypted or parsed
