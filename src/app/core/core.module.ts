@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { CanDeactivateGuard } from '../shared/guards/can-deactivate.guard';
 import { ConfigInitializerModule } from '../shell/startup/config-initializer.module';
 import { NetworkInitializerModule } from '../shell/startup/network-initializer.module';
 import { ORDERED_APP_INITIALIZER_PROVIDER } from '../shell/startup/ordered-app-initializer';
@@ -12,6 +13,11 @@ import { provideCertificatePinningFromMetaInfo } from './meta-info/certificate-p
  */
 @NgModule({
   imports: [ConfigInitializerModule, LoggingModule, NetworkInitializerModule],
-  providers: [ORDERED_APP_INITIALIZER_PROVIDER, ...HTTP_INTERCEPTOR_PROVIDERS, provideCertificatePinningFromMetaInfo()],
+  providers: [
+    CanDeactivateGuard,
+    ORDERED_APP_INITIALIZER_PROVIDER,
+    ...HTTP_INTERCEPTOR_PROVIDERS,
+    provideCertificatePinningFromMetaInfo(),
+  ],
 })
 export class CoreModule {}
