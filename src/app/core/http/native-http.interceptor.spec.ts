@@ -86,7 +86,7 @@ describe('the transport of a request', () => {
       expect(sent.request.headers.has(PREFERRED_REQUEST_HANDLER)).toBe(false);
       sent.flush({ enabled: false });
       await done;
-      expect(nativeHttp.steps).toEqual([]);
+      expect(nativeHttp.requests).toEqual([]);
     } else {
       await done;
       backend.expectNone(url);

@@ -62,8 +62,7 @@ export class NativeHttpInterceptor implements HttpInterceptor {
   private readonly isNativePlatform = inject(IS_NATIVE_PLATFORM);
   private readonly platform = inject(Platform);
   private readonly logger = inject(LoggerService);
-  // Set up on the first pinned request, so that a run that never pins never loads the native client.
-  private configured?: Promise<void>;
+  private readonly configured = this.configure();
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const preferred = request.headers.get(PREFERRED_REQUEST_HANDLER);
@@ -91,7 +90,7 @@ export class NativeHttpInterceptor implements HttpInterceptor {
       let active = true;
       // A request never leaves through the native client before pinning is set up: if that failed,
       // the request fails rather than going out unpinned.
-      (this.configured ??= this.configure())
+      this.configured
         .then(() => this.nativeHttp.sendRequest(request.urlWithParams, nativeOptions(request)))
         .then(
           (reply) => {
