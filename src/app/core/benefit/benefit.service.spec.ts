@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
+import { collect } from '../../../testing/collect';
 import { ProgramType } from '../../shared/models';
 import { AuthService } from '../auth/auth.service';
 import { AuthenticatedUser } from '../auth/authenticated-user.model';
@@ -40,18 +41,6 @@ function setUp(user: AuthenticatedUser | null = aSessionRecord()) {
     ],
   });
   return { service: TestBed.inject(BenefitService), http: TestBed.inject(HttpTestingController), state, users };
-}
-
-function collect<T>(stream: Observable<T>) {
-  const seen: T[] = [];
-  const errors: unknown[] = [];
-  let completed = false;
-  stream.subscribe({
-    next: (value) => seen.push(value),
-    error: (error) => errors.push(error),
-    complete: () => (completed = true),
-  });
-  return { seen, errors, isComplete: () => completed };
 }
 
 describe('loading the benefit', () => {

@@ -1,0 +1,4 @@
+/** Whether the employee may request tutoring. */
+export interface TutoringEligibility {
+  allowTutoringReservation: boolean;
+}
