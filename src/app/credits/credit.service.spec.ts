@@ -1,14 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { collect } from '../../testing/collect';
-import { AuthService } from '../core/auth/auth.service';
 import { AuthenticatedUser } from '../core/auth/authenticated-user.model';
 import { AuthenticationState } from '../core/auth/authentication-state';
 import { aSessionRecord } from '../core/auth/testing/auth-fixtures';
+import { provideFakeSession } from '../core/auth/testing/fake-session';
 import { TEST_SERVERS } from '../core/http/testing/http-test-fixtures';
-import { provideRestServiceTesting } from '../core/http/testing/rest-service-testing';
-import { UserService } from '../core/user/user.service';
 import { CreditService } from './credit.service';
 import { CreditPage } from './models';
 import { aCreditSession, credits } from './testing/credit-fixtures';
@@ -18,15 +16,8 @@ const pageUrl = (page: number, contractRelationship = CR) => `${contractRelation
 const ELIGIBILITY_URL = `${CR}/verifytutoringeligibility`;
 
 function setUp(user: AuthenticatedUser | null = aSessionRecord()) {
-  const state = new BehaviorSubject(AuthenticationState.Authenticated);
-  const users = { user };
-  TestBed.configureTestingModule({
-    providers: [
-      ...provideRestServiceTesting(),
-      { provide: UserService, useValue: users },
-      { provide: AuthService, useValue: { authenticationState$: state.asObservable() } },
-    ],
-  });
+  const { providers, state, users } = provideFakeSession(user);
+  TestBed.configureTestingModule({ providers });
   return { service: TestBed.inject(CreditService), http: TestBed.inject(HttpTestingController), state, users };
 }
 

@@ -1,16 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
 import { collect } from '../../../testing/collect';
 import { ProgramType } from '../../shared/models';
-import { AuthService } from '../auth/auth.service';
 import { AuthenticatedUser } from '../auth/authenticated-user.model';
 import { AuthenticationState } from '../auth/authentication-state';
 import { aSessionRecord } from '../auth/testing/auth-fixtures';
+import { provideFakeSession } from '../auth/testing/fake-session';
 import { ApiErrorResponse } from '../http/api-error-response';
 import { TEST_SERVERS } from '../http/testing/http-test-fixtures';
-import { provideRestServiceTesting } from '../http/testing/rest-service-testing';
-import { UserService } from '../user/user.service';
 import { Benefits } from './benefit.model';
 import { BenefitService } from './benefit.service';
 
@@ -31,15 +28,8 @@ function aReply(): Partial<Benefits> {
 }
 
 function setUp(user: AuthenticatedUser | null = aSessionRecord()) {
-  const state = new BehaviorSubject(AuthenticationState.Authenticated);
-  const users = { user };
-  TestBed.configureTestingModule({
-    providers: [
-      ...provideRestServiceTesting(),
-      { provide: UserService, useValue: users },
-      { provide: AuthService, useValue: { authenticationState$: state.asObservable() } },
-    ],
-  });
+  const { providers, state, users } = provideFakeSession(user);
+  TestBed.configureTestingModule({ providers });
   return { service: TestBed.inject(BenefitService), http: TestBed.inject(HttpTestingController), state, users };
 }
 
