@@ -16,8 +16,9 @@ export class CareRecipientValidators {
   static readonly isEmptyInputValue = isEmptyInputValue;
 
   /**
-   * At least one recipient must be requested. An empty list fails too, as does a list whose entries are all
-   * disabled (they count neither in the value nor in the validity): a request without recipients is never sent.
+   * At least one recipient must be requested; an empty list fails too, so a request without recipients is
+   * never sent. A list whose entries are all disabled is disabled itself and its form skips this rule, so a
+   * page that disables entries asks it of the list before sending.
    */
   static requiredCareRecipient(list: AbstractControl): ValidationErrors | null {
     const entries = (list.value ?? []) as CareRecipientRequest[];
