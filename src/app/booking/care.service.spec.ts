@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable } from 'rxjs';
+import { collect } from '../../testing/collect';
 import { aFakeLogger } from '../../testing/fake-logger';
 import { AuthService } from '../core/auth/auth.service';
 import { AuthenticatedUser } from '../core/auth/authenticated-user.model';
@@ -45,18 +46,6 @@ function setUp(user: AuthenticatedUser | null = aSessionRecord()) {
     ],
   });
   return { service: TestBed.inject(CareService), http: TestBed.inject(HttpTestingController), state, users, logger };
-}
-
-function collect<T>(stream: Observable<T>) {
-  const seen: T[] = [];
-  const errors: unknown[] = [];
-  let completed = false;
-  stream.subscribe({
-    next: (value) => seen.push(value),
-    error: (error) => errors.push(error),
-    complete: () => (completed = true),
-  });
-  return { seen, errors, isComplete: () => completed, last: () => seen[seen.length - 1] };
 }
 
 /** `count` list items numbered from `from`. */

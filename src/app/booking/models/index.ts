@@ -2,6 +2,7 @@ export * from './cancel-reservation-request.model';
 export * from './care-session-detail.model';
 export * from './in-home-provider-preference.model';
 export * from './preferred-contact.model';
+export * from './provider-address.model';
 export * from './provider-details.model';
 export * from './provider-preference.enum';
 export * from './reimbursement-form.model';

@@ -1,3 +1,5 @@
+import { ProviderAddress } from './provider-address.model';
+
 /** The opening hours of one weekday. */
 export interface AccountOperationHours {
   /** 0 = Sunday to 6 = Saturday. */
@@ -9,11 +11,6 @@ export interface AccountOperationHours {
 /** A provider as its detail read gives it. */
 export interface ProviderDetails {
   name?: string | null;
-  address?: {
-    addressLine1?: string | null;
-    city?: string | null;
-    state?: string | null;
-    zipCode?: string | null;
-  } | null;
+  address?: ProviderAddress | null;
   accountOperationHoursList?: AccountOperationHours[] | null;
 }

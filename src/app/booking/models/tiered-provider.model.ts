@@ -1,16 +1,11 @@
+import { ProviderAddress } from './provider-address.model';
+
 /** One center found by the provider search. */
 export interface TieredProvider {
   /** The provider's id. */
   accountId: number | string;
   name?: string | null;
-  address?: {
-    addressLine1?: string | null;
-    city?: string | null;
-    state?: string | null;
-    zipCode?: string | null;
-    latitude?: number | null;
-    longitude?: number | null;
-  } | null;
+  address?: ProviderAddress | null;
   /** The center can be booked at once ("Book Now"). */
   isReserveNow?: boolean | null;
 }
