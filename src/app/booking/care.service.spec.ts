@@ -582,6 +582,18 @@ describe('the center search', () => {
     expect(found.last()?.map((center) => center.accountId)).toEqual([100, 101]);
   });
 
+  it('adds a page asked for twice only once', () => {
+    const { service, http } = setUp();
+    const found = collect(service.providers$);
+    collect(service.getProvidersFirstPage(3301, CENTER, false, 10));
+    http.expectOne(searchUrl(1, 10)).flush(centers(20));
+    collect(service.getProvidersNextPage(3301, CENTER, false, 10));
+    collect(service.getProvidersNextPage(3301, CENTER, false, 10));
+    http.match(searchUrl(2, 10)).forEach((request) => request.flush(centers(3, 21)));
+
+    expect(found.last()).toHaveLength(23);
+  });
+
   it('reads the preferences and a provider', () => {
     const { service, http } = setUp();
     const preferences = collect(service.getInHomeProviderPreference(3301));

@@ -130,7 +130,7 @@ export class CareService {
   private readonly reservationWizard = new BehaviorSubject<ReservationWizard | null>(null);
   /** The provider page to load next. */
   private providerPage = 1;
-  /** Counts provider searches, so that a page of an earlier search never joins a later one. */
+  /** Counts provider searches. */
   private providerSearch = 0;
 
   readonly upcomingReservations$: Observable<ReservationPage | null> =
@@ -227,7 +227,7 @@ export class CareService {
    * no session is, then takes the final status; after six reads it is marked with `hasError`.
    */
   pollForReservationCancellationCompletion(
-    reservationId: number,
+    reservationId: number | string,
     options?: CacheOptions,
   ): Observable<ReservationDetail> {
     return this.pollCancellation(reservationId, options, {
@@ -238,7 +238,7 @@ export class CareService {
 
   /** As the reservation poll; every read also replaces the reservation shown, whose sessions get `hasError`. */
   pollForSessionCancellationCompletion(
-    reservationId: number,
+    reservationId: number | string,
     sessionIds: number | readonly number[],
     options?: CacheOptions,
   ): Observable<ReservationDetail> {
@@ -253,7 +253,7 @@ export class CareService {
   /** One field of one list item; the list is published anew. */
   updateReservationList<K extends keyof ReservationSummary>(
     listType: ReservationListType,
-    reservationId: number,
+    reservationId: number | string,
     field: K,
     value: ReservationSummary[K],
   ): void {
@@ -302,7 +302,7 @@ export class CareService {
   }
 
   /** Publishes the given detail as the reservation shown, also when another reservation was shown. */
-  updateReservationDetail(reservationId: number, detail: ReservationDetail): void {
+  updateReservationDetail(reservationId: number | string, detail: ReservationDetail): void {
     const held = this.reservationDetail.value;
     if (!held || !compareIds(held.reservationId, reservationId)) {
       this.logger.warn(
@@ -465,10 +465,11 @@ export class CareService {
         options,
       ).pipe(
         this.keptFor(user),
-        filter(() => search === this.providerSearch),
+        // A page of an earlier search, or one asked for twice, never joins the centers found.
+        filter(() => search === this.providerSearch && page === this.providerPage),
         tap((found) => {
           this.providers.next([...(this.providers.value ?? []), ...found]);
-          this.providerPage += 1;
+          this.providerPage = page + 1;
         }),
       );
     });
@@ -555,7 +556,7 @@ export class CareService {
    * quietly and touches nothing.
    */
   private pollCancellation(
-    reservationId: number,
+    reservationId: number | string,
     options: CacheOptions | undefined,
     steps: { read: (detail: ReservationDetail) => void; gaveUp: () => void },
   ): Observable<ReservationDetail> {
@@ -664,7 +665,7 @@ function cancelReply(response: HttpEndpointResponse<unknown>): unknown {
 }
 
 /** What an attempt of a poll fails with while the server is still cancelling. */
-function stillCancelling(reservationId: number): ApiErrorResponse {
+function stillCancelling(reservationId: number | string): ApiErrorResponse {
   return serviceFailure(`The cancellation of reservation ${reservationId} is still being processed.`, {
     name: 'CancellationInProgress',
   });
