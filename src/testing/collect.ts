@@ -10,5 +10,11 @@ export function collect<T>(stream: Observable<T>) {
     error: (error) => errors.push(error),
     complete: () => (completed = true),
   });
-  return { seen, errors, isComplete: () => completed, unsubscribe: () => subscription.unsubscribe() };
+  return {
+    seen,
+    errors,
+    isComplete: () => completed,
+    last: (): T | undefined => seen[seen.length - 1],
+    unsubscribe: () => subscription.unsubscribe(),
+  };
 }

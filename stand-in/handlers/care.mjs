@@ -1,0 +1,39 @@
+// Care booking: reservations, the care restrictions and the care request.
+// Their fixtures (e2e/fixtures/default/care-*.json) are written as seen on the day `anchorDate`; the
+// handler moves every date in them by whole days so that this day is today, and upcoming reservations
+// stay upcoming whenever the stand-in runs.
+
+const MS_PER_DAY = 86_400_000;
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?=$|T)/;
+
+function utcDay(text) {
+  const [, year, month, day] = DATE_TEXT.exec(text) ?? [];
+  return year === undefined ? Number.NaN : Date.UTC(Number(year), Number(month) - 1, Number(day));
+}
+
+/** The text's date moved by `days`; the time and offset written after it stay as they are. */
+function movedDate(text, days) {
+  const moved = new Date(utcDay(text) + days * MS_PER_DAY).toISOString().slice(0, 10);
+  return text.replace(DATE_TEXT, moved);
+}
+
+/** Dates of birth belong to people, not to the calendar: they never move. */
+const FIXED_DATES = new Set(['dateOfBirth']);
+
+function moveDates(value, days) {
+  if (typeof value === 'string') return DATE_TEXT.test(value) ? movedDate(value, days) : value;
+  if (Array.isArray(value)) return value.map((entry) => moveDates(entry, days));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([field, entry]) => [field, FIXED_DATES.has(field) ? entry : moveDates(entry, days)]),
+    );
+  }
+  return value;
+}
+
+/** The fixture's body with its dates moved by as many days as today is after `anchorDate`. */
+export function careRecordsFromToday(_request, { answer }) {
+  const now = new Date();
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  return { body: moveDates(answer.body, Math.round((today - utcDay(answer.anchorDate)) / MS_PER_DAY)) };
+}
