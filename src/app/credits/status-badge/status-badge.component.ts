@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { statusBadgeFor } from './status-badges';
+import { statusBadgeFor } from '../../shared/utils/status-badges';
 
 /** The badge of a status key, drawn from its input alone. */
 @Component({

@@ -38,12 +38,15 @@ export function isCareSessionCancellationInProgress(
   return session?.isCancellationInProgress === true;
 }
 
+const MS_PER_DAY = 86_400_000;
+
 /**
- * A date as one comparable number (20270110): the calendar date as written in the text's own offset, or the
- * phone's date for a moment read in the phone's zone. NaN for an unreadable date.
+ * The calendar date of a moment as a whole day number (days since 1970-01-01): the date as written in a
+ * text's own offset, or the phone's date for a moment of the phone's zone, so two dates of different zones
+ * compare by their calendars. NaN for an unreadable date.
  */
-export function calendarDateNumber(date: moment.Moment): number {
-  return date.isValid() ? date.year() * 10_000 + (date.month() + 1) * 100 + date.date() : Number.NaN;
+export function calendarDay(date: moment.Moment): number {
+  return date.isValid() ? Date.UTC(date.year(), date.month(), date.date()) / MS_PER_DAY : Number.NaN;
 }
 
 /** The date-time text read as written, keeping the care location's offset; invalid when missing or unreadable. */
@@ -62,8 +65,8 @@ export function canCancelCareSession(
   if (!reservation || !session) {
     return false;
   }
-  const startDay = calendarDateNumber(readLocationDate(session.locationDateFrom));
-  if (!(startDay > calendarDateNumber(moment()))) {
+  const startDay = calendarDay(readLocationDate(session.locationDateFrom));
+  if (!(startDay > calendarDay(moment()))) {
     return false;
   }
   if (isCareSessionCancelled(session)) {

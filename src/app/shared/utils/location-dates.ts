@@ -1,11 +1,6 @@
 import moment from 'moment';
 import { CareRequestStatus } from '../models/care-request-status.enum';
-import {
-  HasCareSessionStatus,
-  calendarDateNumber,
-  isCareSessionCancelled,
-  readLocationDate,
-} from './care-session-rules';
+import { HasCareSessionStatus, calendarDay, isCareSessionCancelled, readLocationDate } from './care-session-rules';
 
 /**
  * A session's start and end as the back end writes them, with the care location's offset. A field that is
@@ -68,7 +63,7 @@ function daySeries(starts: readonly moment.Moment[]): moment.Moment[][] {
       start.year() !== previous.year();
     if (breaks) {
       series.push([start]);
-    } else if (calendarDateNumber(start) !== calendarDateNumber(previous!)) {
+    } else if (calendarDay(start) !== calendarDay(previous!)) {
       series[series.length - 1].push(start);
     }
     previous = start;
