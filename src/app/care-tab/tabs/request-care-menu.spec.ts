@@ -3,7 +3,13 @@ import { collect } from '../../../testing/collect';
 import { ReservationEligibility, SpecialProgram } from '../../booking/models';
 import { TutoringEligibility } from '../../credits/models';
 import { CareType } from '../../shared/models';
-import { requestCareMenu, requestCareMenu$, requestCareRoute, tutoringAllowed } from './request-care-menu';
+import {
+  requestCareMenu,
+  requestCareMenu$,
+  requestCareRoute,
+  showsRequestCareOn,
+  tutoringAllowed,
+} from './request-care-menu';
 
 const PROGRAM: SpecialProgram = { id: 9101, name: 'February Vacation Camp' };
 
@@ -104,5 +110,17 @@ describe('the Tutoring tab', () => {
     ['hides when the eligibility cannot be read', () => throwError(() => new Error('offline')), [false]],
   ])('%s', (_case, eligibility$, shown) => {
     expect(collect(tutoringAllowed(eligibility$())).seen).toEqual(shown);
+  });
+});
+
+describe('where the request-care menu stands', () => {
+  it.each<[string, boolean]>([
+    ['care', true],
+    ['credits', true],
+    ['profile', false],
+    ['benefit', false],
+    ['more', false],
+  ])('on the %s tab: %s', (tab, shown) => {
+    expect(showsRequestCareOn(tab)).toBe(shown);
   });
 });

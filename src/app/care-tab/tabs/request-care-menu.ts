@@ -132,3 +132,11 @@ export function requestCareMenu$(
     tutoring$.pipe(catchError(() => of(FALLBACK_TUTORING_ELIGIBILITY))),
   ]).pipe(map(([restrictions, tutoring]) => requestCareMenu(restrictions, tutoring)));
 }
+
+/** The tabs under which the request-care menu stands: the care dashboard and the Tutoring tab. */
+const REQUEST_CARE_TABS: readonly string[] = ['care', 'credits'];
+
+/** Whether the request-care menu shows once the tab bar has changed to the named tab. */
+export function showsRequestCareOn(tabName: string | null | undefined): boolean {
+  return tabName !== null && tabName !== undefined && REQUEST_CARE_TABS.includes(tabName);
+}
