@@ -60,8 +60,9 @@ import { TranslateModule } from '@ngx-translate/core';
 import { AddressComponent } from './components/address/address.component';
 import { CopyrightComponent } from './components/copyright/copyright.component';
 import { DateTimeComponent } from './components/date-time/date-time.component';
+import { FormFieldComponent } from './components/form-field/form-field.component';
 import { HelpButtonComponent } from './components/help-button/help-button.component';
-import { SignInHeaderComponent } from './components/sign-in-header/sign-in-header.component';
+import { PageFrameComponent } from './components/page-frame/page-frame.component';
 import { UsageEmployeeComponent } from './components/usage-employee/usage-employee.component';
 import { VersionComponent } from './components/version/version.component';
 import { DigitsOnlyDirective } from './directives/digits-only/digits-only.directive';
@@ -145,7 +146,8 @@ const STANDALONE_WIDGETS = [
   CopyrightComponent,
   VersionComponent,
   HelpButtonComponent,
-  SignInHeaderComponent,
+  PageFrameComponent,
+  FormFieldComponent,
   FontDirective,
 ];
 
