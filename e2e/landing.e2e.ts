@@ -46,6 +46,28 @@ describe('the landing page', () => {
     await app.page.waitForURL((url) => url.pathname === path || url.pathname.startsWith(`${path}/`));
   });
 
+  it.each([
+    ['help-button', 'Help Desk', '/stand-in/help/Account/HelpDesk'],
+    ['privacy-policy', 'Privacy Policy', '/stand-in/site/privacy'],
+  ])('"%s" opens the stand-in\'s %s page in a tab of its own', async (id, title, path) => {
+    app = await session.open('/');
+    await app.waitForPath('/landing');
+    await app.settle();
+    const button =
+      id === 'help-button'
+        ? app.currentPage().locator('app-help-button ion-button')
+        : app.currentPage().locator(`[data-testid="${id}"]`);
+    const opened = app.context.waitForEvent('page');
+
+    await button.click();
+
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(new URL(tab.url()).pathname).toBe(path);
+    expect(await tab.title()).toBe(title);
+    await tab.close();
+  });
+
   it('fits the small phone: the picture whole, the dots under the text, and it scrolls to its last line', async () => {
     app = await session.open('/', { viewport: { width: 320, height: 568 } });
     await app.waitForPath('/landing');
