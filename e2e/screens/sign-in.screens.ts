@@ -8,14 +8,16 @@ import { useApp } from '../support/use-app';
 
 const session = useApp();
 
-async function openOn(path: string): Promise<OpenApp> {
+/** Opens the app on `path` (shown as `shown` after a redirect), once its page has come in. */
+async function openOn(path: string, shown = path): Promise<OpenApp> {
   const app = await session.open('/');
   await app.waitForPath('/landing');
   await app.settle();
   if (path !== '/landing') {
     await app.navigate(path);
+    await app.waitForPath(shown);
   }
-  await expect.poll(() => app.currentPage().isVisible()).toBe(true);
+  await expect.poll(() => app.currentPage().locator('h1').first().isVisible()).toBe(true);
   return app;
 }
 
@@ -33,7 +35,12 @@ describe('screens', () => {
     const app = await openOn('/landing');
     await visible(app, 'Care Near You');
     await saveScreenshot(app, '01-landing');
-    await app.currentPage().locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    await app
+      .currentPage()
+      .locator('ion-content')
+      .evaluate((content) =>
+        (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
+      );
     await saveScreenshot(app, '01-landing-bottom');
   });
 
@@ -45,7 +52,8 @@ describe('screens', () => {
     await app.currentPage().locator('h1').click();
     await visible(app, 'Please enter a valid username.');
     await saveScreenshot(app, '02-login-errors');
-    await typeCredentials(app, 'nobody', 'wrong');
+    await app.currentPage().locator('ion-input[formcontrolname="UserId"] input').fill('nobody');
+    await app.currentPage().locator('ion-input[formcontrolname="Password"] input').fill('wrong');
     await logInButton(app).click();
     await expect.poll(() => alert(app).first().isVisible()).toBe(true);
     await saveScreenshot(app, '02-login-refused');
@@ -63,8 +71,7 @@ describe('screens', () => {
   });
 
   it('employer verification and employee sign-up', async () => {
-    const app = await openOn('/registration');
-    await app.waitForPath('/registration/registration-verify-employer-login');
+    const app = await openOn('/registration', '/registration/registration-verify-employer-login');
     await saveScreenshot(app, '04-verify-employer');
     await app.currentPage().getByLabel('Employer Username').fill('nobody');
     await app.currentPage().getByLabel('Employer Password').fill('wrong');
@@ -133,7 +140,7 @@ describe('screens', () => {
   });
 
   it('single sign-on search', async () => {
-    const app = await openOn('/federation');
+    const app = await openOn('/federation', '/federation/federation-verify-employer');
     await saveScreenshot(app, '12-single-sign-on');
     await app.currentPage().locator('ion-searchbar input').fill('Acme');
     await expect.poll(() => app.currentPage().locator('ion-item', { hasText: 'Acme Health' }).isVisible()).toBe(true);
@@ -150,7 +157,9 @@ describe('screens', () => {
   });
 
   it('maintenance', async () => {
-    const app = await session.open('/', { answers: [{ key: 'apim', path: '/isMaintenance', body: { enabled: true } }] });
+    const app = await session.open('/', {
+      answers: [{ key: 'apim', path: '/isMaintenance', body: { enabled: true } }],
+    });
     await expect.poll(() => app.page.getByText('We’ll be back soon.').isVisible()).toBe(true);
     await saveScreenshot(app, '14-maintenance');
   });

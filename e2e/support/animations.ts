@@ -18,7 +18,7 @@ export async function untilAnimationsEnd(page: Page): Promise<void> {
             .getAnimations()
             .some(
               (animation) =>
-                (animation.playState === 'running' || animation.playState === 'pending') &&
+                (animation.playState === 'running' || animation.pending) &&
                 animation.effect?.getComputedTiming().endTime !== Infinity,
             );
           quiet = moving ? 0 : quiet + 1;

@@ -14,10 +14,10 @@ type Json = Record<string, unknown>;
 export type UiMode = 'ios' | 'md';
 
 /** The look of this run: the suite runs once per mode (see e2e/vitest.config.mts). */
-export const UI_MODE: UiMode = process.env.UI_MODE === 'ios' ? 'ios' : 'md';
+export const UI_MODE: UiMode = process.env['UI_MODE'] === 'ios' ? 'ios' : 'md';
 
 /** The window of this run: a phone of today unless VIEWPORT says otherwise ("320x568", the small phone). */
-export const PHONE_VIEWPORT = viewportOf(process.env.VIEWPORT) ?? { width: 390, height: 844 };
+export const PHONE_VIEWPORT = viewportOf(process.env['VIEWPORT']) ?? { width: 390, height: 844 };
 
 function viewportOf(text: string | undefined): { width: number; height: number } | undefined {
   const [width, height] = (text ?? '').split('x').map(Number);

@@ -61,7 +61,7 @@ export function signUp(request, { state, answer }) {
   };
   state.signedUpUsers = [
     ...(state.signedUpUsers ?? []),
-    { UserId: email, Password: String(fields.Password ?? ''), riskAnswer: 'TWOFACTOR', record },
+    { UserId: email, Password: String(fields.Password ?? ''), riskAnswer: 'CONTINUE', record },
   ];
   return { body: { SuccessNumber: 1, FailureNumber: 0, FailureReason: null, ...record } };
 }

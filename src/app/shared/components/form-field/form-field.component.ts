@@ -1,4 +1,12 @@
-import { AfterContentChecked, ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, inject, input } from '@angular/core';
+import {
+  AfterContentChecked,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ViewEncapsulation,
+  inject,
+  input,
+} from '@angular/core';
 
 /** The UI kit's fields that carry their own label. */
 const LABELLED_FIELDS = 'ion-input, ion-select, ion-textarea';
