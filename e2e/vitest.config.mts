@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { browserRunOptions } from './vitest.shared.mjs';
 
 // Every flow runs once in each look of the UI kit (UI_MODE, read by support/app.ts), so what a flow checks,
 // the accessibility of each screen among it, holds in both.
@@ -6,12 +7,7 @@ const modes = ['md', 'ios'];
 
 export default defineConfig({
   test: {
-    root: import.meta.dirname,
-    environment: 'node',
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
-    pool: 'forks',
-    maxWorkers: 4,
+    ...browserRunOptions,
     projects: modes.map((mode) => ({
       extends: true,
       test: {

@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { browserRunOptions } from './vitest.shared.mjs';
 
 // `npm run screens`: pictures of every built screen in both looks of the UI kit, on a phone of today and
 // on the small phone, written to screens/ (see support/screenshots.ts). Not part of `npm test`.
@@ -6,12 +7,7 @@ const runs = ['md', 'ios'].flatMap((mode) => ['390x844', '320x568'].map((viewpor
 
 export default defineConfig({
   test: {
-    root: import.meta.dirname,
-    environment: 'node',
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
-    pool: 'forks',
-    maxWorkers: 4,
+    ...browserRunOptions,
     projects: runs.map(({ mode, viewport }) => ({
       extends: true,
       test: {
