@@ -146,6 +146,13 @@ describe('multi-factor sign-in', () => {
     await expect.poll(() => email.inputValue()).toBe('dana.demo@example.com');
     await overlayGone();
     await expectNoSeriousA11yViolations(app);
+    // The phone's country reads as a name with its dialling code.
+    await page.locator('.phone-row ion-select').click();
+    const countries = app.page.locator('ion-popover');
+    await expect.poll(() => countries.getByText('United Kingdom (+44)').isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'country choice');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => countries.count()).toBe(0);
     await page.locator('.phone-row ion-input input').pressSequentially('2015550123');
     await page.locator('.email-row ion-radio').click();
     await page.locator('.continue-button').click();

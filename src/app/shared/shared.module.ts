@@ -70,6 +70,7 @@ import { FontDirective } from './directives/font/font.directive';
 import { InputMaskDirective } from './directives/input-mask/input-mask.directive';
 import { LogErrorsDirective } from './directives/log-errors/log-errors.directive';
 import { PhoneNumberDirective } from './directives/phone-number/phone-number.directive';
+import { SelectPopoverDirective } from './directives/select-popover/select-popover.directive';
 import { SelectTouchedDirective } from './directives/select-touched/select-touched.directive';
 import { ControlElementDirective } from './forms/control-element.directive';
 import { AgePipe } from './pipes/age.pipe';
@@ -153,12 +154,14 @@ const STANDALONE_WIDGETS = [
 
 /**
  * The form directives: the element of each field for the base form page, error logging, selection fields
- * touched only on cancel or submit, phone numbers, input masks and digits-only fields.
+ * touched only on cancel or submit, pop-over choices readable by assistive technology, phone numbers,
+ * input masks and digits-only fields.
  */
 const FORM_SUPPORT = [
   ControlElementDirective,
   LogErrorsDirective,
   SelectTouchedDirective,
+  SelectPopoverDirective,
   PhoneNumberDirective,
   InputMaskDirective,
   DigitsOnlyDirective,
