@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { untilAnimationsEnd } from './support/animations';
 import { OpenApp, pauseAndResume } from './support/app';
 import { useApp } from './support/use-app';
 import { SESSION_KEY, aStoredSession, encryptForStore, storageKey } from './support/stored-session';
@@ -41,6 +43,7 @@ describe('the app lifecycle', () => {
     await expect.poll(() => page.isVisible()).toBe(true);
     await expect.poll(() => page.getByText('We’ll be back soon.').isVisible()).toBe(true);
     expect(await metaInfoRequests(app)).toHaveLength(0);
+    await expectNoSeriousA11yViolations(app, 'maintenance page');
 
     await app.standIn.reset();
     await pauseAndResume(app);
@@ -57,8 +60,9 @@ describe('the app lifecycle', () => {
     const alert = app.page.locator('ion-alert', { hasText: 'Network Not Available' });
     await expect.poll(() => alert.count()).toBe(1);
     await app.page.evaluate(() => dispatchEvent(new Event('offline')));
-    await app.page.waitForTimeout(300);
+    await untilAnimationsEnd(app.page);
     expect(await alert.count()).toBe(1);
+    await expectNoSeriousA11yViolations(app, 'offline alert');
   });
 
   it('shows "New version available" once however often the app resumes while an update is required', async () => {
@@ -77,9 +81,10 @@ describe('the app lifecycle', () => {
     await expect.poll(async () => (await metaInfoRequests(app)).length).toBe(2);
     await pauseAndResume(app);
     await expect.poll(async () => (await metaInfoRequests(app)).length).toBe(3);
-    await app.page.waitForTimeout(300);
+    await untilAnimationsEnd(app.page);
     expect(await alert.count()).toBe(1);
     await expect.poll(() => alert.getByText('Please update the app.').isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'forced-update alert');
   });
 
   it('starts and navigates with every outside host refused', async () => {

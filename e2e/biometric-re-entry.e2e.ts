@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import { SESSION_KEY, aStoredSession, encryptForStore, storageKey } from './support/stored-session';
 import { useApp } from './support/use-app';
@@ -41,6 +42,7 @@ describe('biometric re-entry', () => {
 
     await app.waitForPath('/landing');
     await expect.poll(() => expiredAlert().isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'session expired');
     expect(await refreshes()).toHaveLength(1);
     expect(await app.standIn.requests({ key: 'qllogin', path: '/logout' })).toHaveLength(1);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import { openLoginFromLanding } from './support/sign-in-steps';
 import { useApp } from './support/use-app';
@@ -23,6 +24,7 @@ describe('a forgotten password', () => {
 
     const answer = app.page.locator('ion-alert', { hasText: SERVER_MESSAGE });
     await answer.waitFor({ state: 'visible' });
+    await expectNoSeriousA11yViolations(app, 'the reply, an alert without header');
     const [request] = await app.standIn.requests({ method: 'POST', path: '/careprofile/employees/forgotpassword' });
     expect(request.body).toEqual({ emailId: 'dana.demo@example.test' });
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import { StandInAnswer } from './support/stand-in-client';
 import { useApp } from './support/use-app';
@@ -38,10 +39,53 @@ describe('the landing page', () => {
     const button = app.currentPage().locator(`[data-testid="${id}"]`);
     await expect.poll(() => button.isVisible()).toBe(true);
     expect((await button.textContent())?.trim()).toBe(text);
+    await expectNoSeriousA11yViolations(app);
 
     await button.click();
 
     await app.page.waitForURL((url) => url.pathname === path || url.pathname.startsWith(`${path}/`));
+  });
+
+  it.each([
+    ['help-button', 'Help Desk', '/stand-in/help/Account/HelpDesk'],
+    ['privacy-policy', 'Privacy Policy', '/stand-in/site/privacy'],
+  ])('"%s" opens the stand-in\'s %s page in a tab of its own', async (id, title, path) => {
+    app = await session.open('/');
+    await app.waitForPath('/landing');
+    await app.settle();
+    const button =
+      id === 'help-button'
+        ? app.currentPage().locator('app-help-button ion-button')
+        : app.currentPage().locator(`[data-testid="${id}"]`);
+    const opened = app.context.waitForEvent('page');
+
+    await button.click();
+
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(new URL(tab.url()).pathname).toBe(path);
+    expect(await tab.title()).toBe(title);
+    await tab.close();
+  });
+
+  it('fits the small phone: the picture whole, the dots under the text, and it scrolls to its last line', async () => {
+    app = await session.open('/', { viewport: { width: 320, height: 568 } });
+    await app.waitForPath('/landing');
+    const page = app.currentPage();
+    const dots = page.locator('swiper-container .swiper-pagination');
+    await expect.poll(() => dots.isVisible()).toBe(true);
+
+    const picture = (await page.locator('.landing__picture').first().boundingBox())!;
+    expect(picture.x).toBeGreaterThanOrEqual(0);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(320);
+    const description = (await page.locator('.landing__description').first().boundingBox())!;
+    expect((await dots.boundingBox())!.y).toBeGreaterThanOrEqual(description.y + description.height);
+
+    const version = page.locator('app-version');
+    await version.scrollIntoViewIfNeeded();
+    const line = (await version.boundingBox())!;
+    expect(line.y + line.height).toBeLessThanOrEqual(568);
+    await expectNoSeriousA11yViolations(app);
   });
 
   it('shows the three slides and wraps from the last one to the first', async () => {

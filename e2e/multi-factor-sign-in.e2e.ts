@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import { ReceivedRequest } from './support/stand-in-client';
 import { useApp } from './support/use-app';
@@ -144,11 +145,20 @@ describe('multi-factor sign-in', () => {
     const email = page.locator('.email-row ion-input input');
     await expect.poll(() => email.inputValue()).toBe('dana.demo@example.com');
     await overlayGone();
+    await expectNoSeriousA11yViolations(app);
+    // The phone's country reads as a name with its dialling code.
+    await page.locator('.phone-row ion-select').click();
+    const countries = app.page.locator('ion-popover');
+    await expect.poll(() => countries.getByText('United Kingdom (+44)').isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'country choice');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => countries.count()).toBe(0);
     await page.locator('.phone-row ion-input input').pressSequentially('2015550123');
     await page.locator('.email-row ion-radio').click();
     await page.locator('.continue-button').click();
 
     await app.waitForPath('/multi-factor-auth/otp-validation');
+    await expectNoSeriousA11yViolations(app);
     const [save] = await posted(CONTACT_METHODS_PATH);
     expect(save.body).toEqual({
       MfaMobileEmails: [
@@ -186,6 +196,7 @@ describe('multi-factor sign-in', () => {
     await signIn('demo.mfa');
     await app.waitForPath('/multi-factor-auth/contact-method-select');
     await expect.poll(() => app.currentPage().locator('app-contact-method-item').count()).toBe(2);
+    await expectNoSeriousA11yViolations(app);
 
     await app.currentPage().locator('ion-back-button').click();
 

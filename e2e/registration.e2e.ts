@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
+import { enterCode, setUpContactMethods } from './support/sign-in-steps';
 import { useApp } from './support/use-app';
 
 const session = useApp();
@@ -35,8 +37,11 @@ async function fillSignUp(open: OpenApp, email: string): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill('Tandro!2027');
   expect(await page.getByLabel('ZIP Code').count()).toBe(1);
 
+  await expectNoSeriousA11yViolations(open, 'sign-up form');
   await page.locator('ion-select').click();
   const choices = open.page.locator('ion-alert');
+  await expect.poll(() => choices.isVisible()).toBe(true);
+  await expectNoSeriousA11yViolations(open, 'country choice');
   await choices.getByRole('radio', { name: 'Ireland' }).click();
   await choices.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => page.getByLabel('ZIP Code').count()).toBe(0);
@@ -69,6 +74,7 @@ describe('employee sign-up', () => {
     const welcome = app.currentPage();
     await expect.poll(() => welcome.getByText('Welcome to Quellant Tandro Care!').isVisible()).toBe(true);
     await expect.poll(() => welcome.getByText('Add Care Recipient(s)').isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'registration welcome');
 
     const [body] = await signUps(app);
     expect(body).toMatchObject({
@@ -100,6 +106,7 @@ describe('employee sign-up', () => {
 
     const confirm = app.page.locator('ion-alert', { hasText: 'Existing Account' });
     await expect.poll(() => confirm.isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'existing account question');
     await expect
       .poll(() =>
         confirm
@@ -124,7 +131,7 @@ describe('employee sign-up', () => {
     });
   });
 
-  it('takes an employer with multi-factor authentication to the contact-method setup', async () => {
+  it('takes an employer with multi-factor authentication through the contact-method setup and the code to the welcome', async () => {
     app = await verifyEmployer('acme.secure', 'Acme!2027');
     await fillSignUp(app, 'dana.secure@example.test');
 
@@ -133,6 +140,16 @@ describe('employee sign-up', () => {
     expect(await signUps(app)).toHaveLength(1);
     // The reply is the current user now: the app speaks the language of its country.
     expect(app.consoleLines).toContain('debug: UserService.setLocale setting locale: en-IE');
+
+    await setUpContactMethods(app);
+    await app.waitForPath('/multi-factor-auth/otp-validation');
+    const [sent] = await app.standIn.requests({ key: 'qllogin', path: '/Otp/SendOtp' });
+    // The new user is named by the e-mail typed at sign-up.
+    expect(sent.body).toEqual({ OtpOption: 1, UserName: 'dana.secure@example.test' });
+    await enterCode(app);
+
+    await declineStayingSignedIn(app);
+    await app.waitForPath('/registration/registration-welcome');
   });
 });
 
@@ -145,6 +162,7 @@ describe('employer verification', () => {
 
     const alert = app.page.locator('ion-alert', { hasText: text });
     await expect.poll(() => alert.isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'single sign-on message');
     // Only its button leaves it.
     await app.page.locator('ion-alert ion-backdrop').click({ force: true });
     await app.page.waitForTimeout(300);

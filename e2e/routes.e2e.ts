@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import { useApp } from './support/use-app';
 
@@ -18,12 +19,13 @@ describe('screens that need no sign-in', () => {
     ['/federation', '/federation/federation-verify-employer'],
     ['/validate-user', '/validate-user'],
     ['/tabs/help-contact-us', '/tabs/help-contact-us'],
-  ])('%s opens %s', async (path, shown) => {
+  ])('%s opens %s, with nothing in the way of assistive technology', async (path, shown) => {
     app = await session.open('/');
     await app.waitForPath('/landing');
     await app.settle();
     await app.navigate(path);
     await app.waitForPath(shown);
     await expect.poll(() => app.currentPage().isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app);
   });
 });

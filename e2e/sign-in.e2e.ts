@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import { DEMO_PASSWORD, answerStaySignedIn, logInButton, typeCredentials } from './support/sign-in-steps';
 import { useApp } from './support/use-app';
@@ -28,6 +29,7 @@ describe('signing in', () => {
 
     const reason = alertWith(app, 'The user name or password you entered is not correct.');
     await reason.waitFor({ state: 'visible' });
+    await expectNoSeriousA11yViolations(app, 'the reason');
     expect(await reason.locator('.alert-title').textContent()).toBe('Alert');
     expect(await alertWith(app, 'Unable to login').count()).toBe(0);
 
@@ -38,6 +40,7 @@ describe('signing in', () => {
     await expect
       .poll(() => unable.getByText("We can't find that Personal Username and/or Password").isVisible())
       .toBe(true);
+    await expectNoSeriousA11yViolations(app, '"Unable to login"');
     expect(app.path()).toBe('/login');
   });
 

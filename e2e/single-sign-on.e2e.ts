@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import { useApp } from './support/use-app';
 
@@ -34,6 +35,7 @@ describe('employer single sign-on', () => {
     await search.fill('Acme');
     const employer = page.locator('ion-item', { hasText: 'Acme Health' });
     await expect.poll(() => employer.isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'employers found');
     expect(await searches(app)).toEqual([{ clientName: 'Acme' }]);
 
     const signOnWindow = app.context.waitForEvent('page');

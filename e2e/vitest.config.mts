@@ -1,14 +1,20 @@
 import { defineConfig } from 'vitest/config';
+import { browserRunOptions } from './vitest.shared.mjs';
+
+// Every flow runs once in each look of the UI kit (UI_MODE, read by support/app.ts), so what a flow checks,
+// the accessibility of each screen among it, holds in both.
+const modes = ['md', 'ios'];
 
 export default defineConfig({
   test: {
-    root: import.meta.dirname,
-    include: ['**/*.e2e.ts'],
-    environment: 'node',
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
-    pool: 'forks',
-    maxWorkers: 4,
-    env: { TZ: 'Pacific/Auckland' },
+    ...browserRunOptions,
+    projects: modes.map((mode) => ({
+      extends: true,
+      test: {
+        name: mode,
+        include: ['**/*.e2e.ts'],
+        env: { TZ: 'Pacific/Auckland', UI_MODE: mode },
+      },
+    })),
   },
 });

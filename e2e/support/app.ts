@@ -10,6 +10,28 @@ const CONFIG_PATH = '/assets/config/config.development.json';
 
 type Json = Record<string, unknown>;
 
+/** The UI kit's two looks. */
+export type UiMode = 'ios' | 'md';
+
+/** The look of this run: the suite runs once per mode (see e2e/vitest.config.mts). */
+export const UI_MODE: UiMode = process.env['UI_MODE'] === 'ios' ? 'ios' : 'md';
+
+/** The window of this run: a phone of today unless VIEWPORT says otherwise ("320x568", the small phone). */
+export const PHONE_VIEWPORT = viewportOf(process.env['VIEWPORT']) ?? { width: 390, height: 844 };
+
+function viewportOf(text: string | undefined): { width: number; height: number } | undefined {
+  const [width, height] = (text ?? '').split('x').map(Number);
+  return width > 0 && height > 0 ? { width, height } : undefined;
+}
+
+/** Starts the UI kit in `mode` on every page load of the context, reloads included. */
+async function forceUiMode(context: BrowserContext, mode: UiMode): Promise<void> {
+  await context.addInitScript((chosen: UiMode) => {
+    const holder = window as unknown as { Ionic?: { config?: Record<string, unknown> } };
+    holder.Ionic = { ...holder.Ionic, config: { ...holder.Ionic?.config, mode: chosen } };
+  }, mode);
+}
+
 export interface OpenOptions {
   /** Deep-merged into the development configuration the app loads. */
   config?: Json;
@@ -19,6 +41,8 @@ export interface OpenOptions {
   localStorage?: Record<string, string>;
   /** Answers of the stand-in back end for this test, winning over the fixtures. */
   answers?: StandInAnswer[];
+  /** The browser window's size; a phone of today by default. */
+  viewport?: { width: number; height: number };
 }
 
 function deepMerge(target: Json, source: Json): Json {
@@ -62,9 +86,10 @@ export class AppHarness {
   async open(path = '/', options: OpenOptions = {}): Promise<OpenApp> {
     if (!this.browser) throw new Error('AppHarness.start() was not awaited');
     await this.standIn.reset();
-    const context = await this.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    const context = await this.browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT, hasTouch: true });
     const app = new OpenApp(context, await context.newPage(), this.origin, this.standIn);
     await app.prepare(options);
+    await forceUiMode(context, UI_MODE);
     if (options.answers?.length) await this.standIn.override(...options.answers);
     await app.page.goto(this.origin + path);
     return app;

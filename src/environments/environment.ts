@@ -3,6 +3,11 @@ import { BuildInfo, Environment } from '../app/core/config/environment.model';
 export const environment: Environment = {
   name: 'development',
   production: false,
+  // The stand-in back end serves the maker's pages too.
+  deploymentSettings: {
+    privacyPolicyUrl: '/stand-in/site/privacy',
+    termsOfUseUrl: '/stand-in/site/terms',
+  },
 };
 
 export const buildInfo: BuildInfo = {

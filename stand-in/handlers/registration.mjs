@@ -28,6 +28,8 @@ export function verifyEmployer(request, { state, answer }) {
  * POST /signUp: the fixture's existing e-mail is refused with number 2 until the retry that uses the
  * account on file; an e-mail starting with "pending" gets the sign-up link by e-mail (number 4); anyone
  * else is signed up and signed in, without a user name in the reply as the login server answers it.
+ * The new user is kept for the rest of the run: it logs in with its e-mail and password, and passes the
+ * multi-factor steps of its employer like a demo user (sign-in.mjs).
  */
 export function signUp(request, { state, answer }) {
   const body = request.body ?? {};
@@ -47,17 +49,19 @@ export function signUp(request, { state, answer }) {
     return { body: { SuccessNumber: 4, FailureNumber: 0, FailureReason: null } };
   }
   state.signUps = Number(state.signUps ?? 0) + 1;
-  return {
-    body: {
-      SuccessNumber: 1,
-      FailureNumber: 0,
-      FailureReason: null,
-      ...answer.newUser,
-      IsMfaEnabled: state.verifiedEmployer?.IsMfaEnabled === true,
-      EmployeeName: [fields.FirstName, fields.LastName].filter(Boolean).join(' '),
-      Country: body.Country,
-      AuthTicket: `sign-up-auth-ticket-${state.signUps}`,
-      RefreshTicket: `sign-up-refresh-ticket-${state.signUps}`,
-    },
+  const record = {
+    ...answer.newUser,
+    IsMfaEnabled: state.verifiedEmployer?.IsMfaEnabled === true,
+    EmployeeName: [fields.FirstName, fields.LastName].filter(Boolean).join(' '),
+    Country: body.Country,
+    // Each sign-up its own person, so that its contact methods are its own.
+    SAUniqueId: `${answer.newUser.SAUniqueId}-${state.signUps}`,
+    AuthTicket: `sign-up-auth-ticket-${state.signUps}`,
+    RefreshTicket: `sign-up-refresh-ticket-${state.signUps}`,
   };
+  state.signedUpUsers = [
+    ...(state.signedUpUsers ?? []),
+    { UserId: email, Password: String(fields.Password ?? ''), riskAnswer: 'CONTINUE', record },
+  ];
+  return { body: { SuccessNumber: 1, FailureNumber: 0, FailureReason: null, ...record } };
 }

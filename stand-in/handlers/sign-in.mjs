@@ -1,5 +1,6 @@
-// Sign-in, multi-factor authentication and sign-out of the demo users (e2e/fixtures/demo-users.json).
-// The user table is read on every request, so an edited table needs no restart.
+// Sign-in, multi-factor authentication and sign-out of the demo users (e2e/fixtures/demo-users.json) and of
+// the users signed up in this run (kept in the handlers' memory by registration.mjs). The user table is read
+// on every request, so an edited table needs no restart; what a run adds is forgotten when it ends.
 import { readFileSync } from 'node:fs';
 
 const USERS_FILE = new URL('../../e2e/fixtures/demo-users.json', import.meta.url);
@@ -7,19 +8,20 @@ const USERS_FILE = new URL('../../e2e/fixtures/demo-users.json', import.meta.url
 /** The one-time code the stand-in accepts. */
 export const ACCEPTED_CODE = '123456';
 
-function demoUsers() {
-  return JSON.parse(readFileSync(USERS_FILE, 'utf8'));
+/** The table's users, then those signed up in this run. */
+function demoUsers(state = {}) {
+  return [...JSON.parse(readFileSync(USERS_FILE, 'utf8')), ...(state.signedUpUsers ?? [])];
 }
 
 const same = (left, right) => String(left ?? '').toLowerCase() === String(right ?? '').toLowerCase();
 
 /** A user by the name typed at sign-in (the login server does not mind the letter case of a user name). */
-function byUserName(name) {
-  return demoUsers().find((user) => same(user.UserId, String(name ?? '').trim()));
+function byUserName(name, state) {
+  return demoUsers(state).find((user) => same(user.UserId, String(name ?? '').trim()));
 }
 
-function bySaUniqueId(id) {
-  return demoUsers().find((user) => user.record.SAUniqueId === id);
+function bySaUniqueId(id, state) {
+  return demoUsers(state).find((user) => user.record.SAUniqueId === id);
 }
 
 /** The ticket the app sends as "Authorization: Basic <ticket>". */
@@ -52,9 +54,9 @@ function deviceKey(body) {
   return `${String(body?.userName ?? '').toLowerCase()}|${body?.jsonDfp ?? ''}`;
 }
 
-export function signInLogin(request) {
+export function signInLogin(request, { state }) {
   const { UserId, Password } = decodeLogin(request.body);
-  const user = demoUsers().find((candidate) => candidate.UserId === UserId && candidate.Password === Password);
+  const user = demoUsers(state).find((candidate) => candidate.UserId === UserId && candidate.Password === Password);
   if (!user) {
     return {
       body: {
@@ -67,23 +69,23 @@ export function signInLogin(request) {
   return signedIn(user);
 }
 
-export function signInRefresh(request) {
+export function signInRefresh(request, { state }) {
   const ticket = ticketOf(request);
-  const user = demoUsers().find((candidate) => candidate.record.RefreshTicket === ticket);
+  const user = demoUsers(state).find((candidate) => candidate.record.RefreshTicket === ticket);
   if (!user) {
     return { body: { Success: false, FailureNumber: 1, FailureReason: 'The session cannot be renewed.' } };
   }
   return signedIn(user);
 }
 
-export function mfaRiskAssessment(request) {
-  const user = byUserName(request.body?.UserName);
+export function mfaRiskAssessment(request, { state }) {
+  const user = byUserName(request.body?.UserName, state);
   return { body: { actionMessage: user?.riskAnswer ?? 'HARDSTOP', errorMessage: [] } };
 }
 
 export function mfaContactMethods(request, { state }) {
   const id = decodeURIComponent(request.path.split('/').pop() ?? '');
-  const user = bySaUniqueId(id);
+  const user = bySaUniqueId(id, state);
   if (!user) {
     return { body: { isSuccess: false, mfaMobileEmails: [] } };
   }
@@ -93,7 +95,7 @@ export function mfaContactMethods(request, { state }) {
 export function mfaSaveContactMethods(request, { state }) {
   const methods = Array.isArray(request.body?.MfaMobileEmails) ? request.body.MfaMobileEmails : [];
   const owner = methods[0]?.userInfoId;
-  if (!bySaUniqueId(owner)) {
+  if (!bySaUniqueId(owner, state)) {
     return { body: { isSuccess: false } };
   }
   state.contactMethods ??= {};
@@ -105,16 +107,16 @@ export function mfaSaveContactMethods(request, { state }) {
 }
 
 export function mfaRegistrationCheck(request, { state }) {
-  const user = bySaUniqueId(request.body?.SaUniqueId);
+  const user = bySaUniqueId(request.body?.SaUniqueId, state);
   return { body: { RegistrationVerified: !!user && contactMethodsOf(user, state).length > 0 } };
 }
 
-export function mfaSendCode(request) {
-  return { body: { IsSuccess: !!byUserName(request.body?.UserName) } };
+export function mfaSendCode(request, { state }) {
+  return { body: { IsSuccess: !!byUserName(request.body?.UserName, state) } };
 }
 
-export function mfaValidateCode(request) {
-  const accepted = !!byUserName(request.body?.UserName) && request.body?.Otp === ACCEPTED_CODE;
+export function mfaValidateCode(request, { state }) {
+  const accepted = !!byUserName(request.body?.UserName, state) && request.body?.Otp === ACCEPTED_CODE;
   return { body: { IsSuccess: accepted } };
 }
 
@@ -130,6 +132,6 @@ export function mfaSaveDevice(request, { state }) {
   return { body: { isSuccess: true } };
 }
 
-export function mfaAccessHistory(request) {
-  return { body: { actionMessage: byUserName(request.body?.UserName) ? 'True' : 'False' } };
+export function mfaAccessHistory(request, { state }) {
+  return { body: { actionMessage: byUserName(request.body?.UserName, state) ? 'True' : 'False' } };
 }

@@ -60,8 +60,9 @@ import { TranslateModule } from '@ngx-translate/core';
 import { AddressComponent } from './components/address/address.component';
 import { CopyrightComponent } from './components/copyright/copyright.component';
 import { DateTimeComponent } from './components/date-time/date-time.component';
+import { FormFieldComponent } from './components/form-field/form-field.component';
 import { HelpButtonComponent } from './components/help-button/help-button.component';
-import { SignInHeaderComponent } from './components/sign-in-header/sign-in-header.component';
+import { PageFrameComponent } from './components/page-frame/page-frame.component';
 import { UsageEmployeeComponent } from './components/usage-employee/usage-employee.component';
 import { VersionComponent } from './components/version/version.component';
 import { DigitsOnlyDirective } from './directives/digits-only/digits-only.directive';
@@ -69,6 +70,7 @@ import { FontDirective } from './directives/font/font.directive';
 import { InputMaskDirective } from './directives/input-mask/input-mask.directive';
 import { LogErrorsDirective } from './directives/log-errors/log-errors.directive';
 import { PhoneNumberDirective } from './directives/phone-number/phone-number.directive';
+import { SelectPopoverDirective } from './directives/select-popover/select-popover.directive';
 import { SelectTouchedDirective } from './directives/select-touched/select-touched.directive';
 import { ControlElementDirective } from './forms/control-element.directive';
 import { AgePipe } from './pipes/age.pipe';
@@ -145,18 +147,21 @@ const STANDALONE_WIDGETS = [
   CopyrightComponent,
   VersionComponent,
   HelpButtonComponent,
-  SignInHeaderComponent,
+  PageFrameComponent,
+  FormFieldComponent,
   FontDirective,
 ];
 
 /**
  * The form directives: the element of each field for the base form page, error logging, selection fields
- * touched only on cancel or submit, phone numbers, input masks and digits-only fields.
+ * touched only on cancel or submit, pop-over choices readable by assistive technology, phone numbers,
+ * input masks and digits-only fields.
  */
 const FORM_SUPPORT = [
   ControlElementDirective,
   LogErrorsDirective,
   SelectTouchedDirective,
+  SelectPopoverDirective,
   PhoneNumberDirective,
   InputMaskDirective,
   DigitsOnlyDirective,

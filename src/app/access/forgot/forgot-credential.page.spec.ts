@@ -100,7 +100,7 @@ describe.each(PAGES)('the forgotten %s page', (_what, module, pageClass, heading
     const { root, submitButton } = setUp(module, pageClass);
 
     expect(root.querySelector('h1')!.textContent!.trim()).toBe(heading);
-    expect(root.querySelector('.forgot__text')!.textContent!.trim()).toBe(
+    expect(root.querySelector('.app-lead')!.textContent!.trim()).toBe(
       'Please enter the valid email address associated with your Quellant account.',
     );
     expect(submitButton().textContent!.trim()).toBe(button);
@@ -108,7 +108,7 @@ describe.each(PAGES)('the forgotten %s page', (_what, module, pageClass, heading
 
   it('keeps the button disabled for an address without an at sign and says why once touched', () => {
     const { page, root, fixture, type, submitButton } = setUp(module, pageClass);
-    const error = () => root.querySelector('[data-testid="email-error"]')!.textContent!.trim();
+    const error = () => root.querySelector('[data-testid="email"]')!.textContent!.trim();
     expect(error()).toBe('');
 
     type('dana.example.test');

@@ -448,12 +448,8 @@ describe('submitting the login form', () => {
     fixture.detectChanges();
 
     expect((root.querySelector('ion-button[type="submit"]') as unknown as { disabled: boolean }).disabled).toBe(true);
-    expect(root.querySelector('[data-testid="user-id-error"]')!.textContent!.trim()).toBe(
-      'Please enter a valid username.',
-    );
-    expect(root.querySelector('[data-testid="password-error"]')!.textContent!.trim()).toBe(
-      'Please enter a valid password.',
-    );
+    expect(root.querySelector('[data-testid="user-id"]')!.textContent!.trim()).toBe('Please enter a valid username.');
+    expect(root.querySelector('[data-testid="password"]')!.textContent!.trim()).toBe('Please enter a valid password.');
   });
 
   it('shows and hides the password with the toggle', () => {

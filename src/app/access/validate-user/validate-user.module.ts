@@ -1,19 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { FontDirective } from '../../shared/directives/font/font.directive';
+import { PageFrameComponent } from '../../shared/components/page-frame/page-frame.component';
 import { ValidateUserPage } from './validate-user.page';
 
 @NgModule({
   declarations: [ValidateUserPage],
   // Only what the page shows: it is the first screen of every re-entry.
   imports: [
-    IonContent,
+    PageFrameComponent,
     IonIcon,
     IonButton,
-    FontDirective,
     RouterModule.forChild([{ path: '', component: ValidateUserPage, data: { title: 'Validate User' } }]),
   ],
 })

@@ -13,6 +13,8 @@ import { LoggerService } from '../../core/logging/logger.service';
 import { BiometricAuthType } from '../../core/platform/biometric/biometric.model';
 import { ValidateUserModule } from './validate-user.module';
 import { ValidateUserPage } from './validate-user.page';
+import { WebViewService } from '../../core/documents/web-view.service';
+import { provideTestServers } from '../../core/http/testing/http-test-fixtures';
 
 async function setUp(type = BiometricAuthType.Finger) {
   const state = new BehaviorSubject(AuthenticationState.VerifyAuthentication);
@@ -34,6 +36,8 @@ async function setUp(type = BiometricAuthType.Finger) {
       { provide: AlertService, useValue: alert },
       { provide: LoggerService, useValue: logger },
       { provide: LoadingService, useValue: loading },
+      { provide: WebViewService, useValue: { openWebView: vi.fn() } },
+      provideTestServers(),
     ],
   });
   const harness = await RouterTestingHarness.create();

@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+import { ENVIRONMENT } from './environment.token';
 
 /** Settings of a deployment that the configuration files do not carry. */
 export interface DeploymentSettings {
@@ -16,8 +17,11 @@ export const DEFAULT_DEPLOYMENT_SETTINGS: Readonly<DeploymentSettings> = Object.
   termsOfUseUrl: 'https://www.tandrocare.example/terms',
 });
 
-/** A deployment that needs other values provides this token with them. */
+/**
+ * The defaults with the build environment's own values over them; a deployment that needs other values
+ * sets them in its environment file (or provides this token).
+ */
 export const DEPLOYMENT_SETTINGS = new InjectionToken<Readonly<DeploymentSettings>>('Deployment settings', {
   providedIn: 'root',
-  factory: () => DEFAULT_DEPLOYMENT_SETTINGS,
+  factory: () => Object.freeze({ ...DEFAULT_DEPLOYMENT_SETTINGS, ...inject(ENVIRONMENT).deploymentSettings }),
 });

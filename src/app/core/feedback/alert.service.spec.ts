@@ -10,7 +10,7 @@ import {
 import { aFakeLogger } from '../../../testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { KeyboardPort } from '../platform/keyboard/keyboard.port';
-import { AlertService, KEYBOARD_HIDE_WAIT_MS } from './alert.service';
+import { AlertService, DialogOptions, KEYBOARD_HIDE_WAIT_MS } from './alert.service';
 import { appMarkup } from './message-markup';
 import { FakeOverlayController } from './testing/fake-overlay-controller';
 
@@ -69,6 +69,21 @@ describe('dialog buttons', () => {
     const { service, alerts } = setUp();
     await open(service);
     expect(buttonsOf(alerts.open[0].options)).toEqual(expected);
+  });
+
+  it.each<[string, DialogOptions, Record<string, unknown> | undefined]>([
+    ['a dialog with a header is named by it', { header: 'Unable to login', message: 'Wrong.' }, undefined],
+    ['a dialog with only a subheader is named by it', { subHeader: 'Pick one', message: 'Which?' }, undefined],
+    ['a dialog without a header is named "Alert"', { message: 'Sent.' }, { 'aria-label': 'Alert' }],
+    [
+      'a dialog without a header keeps its other attributes and a name given to it',
+      { message: 'Sent.', htmlAttributes: { 'aria-label': 'Reply', 'data-kind': 'reply' } },
+      { 'aria-label': 'Reply', 'data-kind': 'reply' },
+    ],
+  ])('%s, for assistive technology', async (_case, options, attributes) => {
+    const { service, alerts } = setUp();
+    await service.show(options);
+    expect(alerts.open[0].options.htmlAttributes).toEqual(attributes);
   });
 
   it('runs the handler of the chosen button with the entered values', async () => {

@@ -14,6 +14,9 @@ export type DialogHandler = () => void | boolean | Promise<void | boolean>;
 /** The alert options of the UI kit, with a message that is plain text or the app's own markup. */
 export type DialogOptions = Omit<AlertOptions, 'message'> & { message?: MessageText };
 
+/** What assistive technology calls a dialog that shows no header, as the app heads its other alerts. */
+export const UNTITLED_DIALOG_NAME = 'Alert';
+
 /** How long the on-screen keyboard is given to go away before a dialog shows. */
 export const KEYBOARD_HIDE_WAIT_MS = 250;
 
@@ -100,6 +103,7 @@ export class AlertService {
     await this.closingAll;
     const alert = await alerts.create({
       ...options,
+      ...named(options),
       message: options.message === undefined ? undefined : toMessageMarkup(options.message),
     });
     if (id !== undefined) {
@@ -134,6 +138,14 @@ export class AlertService {
     });
     return closing;
   }
+}
+
+/** A dialog is named by its header; one without a header or subheader gets a name of its own. */
+function named(options: DialogOptions): Pick<AlertOptions, 'htmlAttributes'> {
+  if (options.header || options.subHeader || options.htmlAttributes?.['aria-label']) {
+    return {};
+  }
+  return { htmlAttributes: { ...options.htmlAttributes, 'aria-label': UNTITLED_DIALOG_NAME } };
 }
 
 /** Closes the open dialog with that id, at once; none being open is the usual case, not a failure. */

@@ -4,18 +4,18 @@ import { aRecordingPublisher } from './testing/logging-fixtures';
 
 /** A publisher fetch that finishes (or fails) when the test says so. */
 function aFetch<P>() {
-  let arrive: (publisher: P) => void = () => undefined;
+  let arrive: (publisher: P | null) => void = () => undefined;
   let fail: (failure: unknown) => void = () => undefined;
   const load = vi.fn(
     () =>
-      new Promise<P>((resolve, reject) => {
+      new Promise<P | null>((resolve, reject) => {
         arrive = resolve;
         fail = reject;
       }),
   );
   return {
     load,
-    arrive: async (publisher: P) => {
+    arrive: async (publisher: P | null) => {
       arrive(publisher);
       await Promise.resolve();
       await Promise.resolve();
@@ -76,6 +76,18 @@ describe('a publisher fetched on first use', () => {
     expect(() => deferred.event({ name: 'App Resume' })).not.toThrow();
     expect(failed).toHaveBeenCalledWith('A log publisher could not be loaded:', expect.any(Error));
     expect(fetch.load).toHaveBeenCalledOnce();
+  });
+
+  it('drops what waited, without a word, when the app ended before the publisher arrived', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fetch = aFetch<LogPublisher>();
+    const deferred = new DeferredLogPublisher(fetch.load);
+    deferred.event({ name: 'App Start' });
+
+    await fetch.arrive(null);
+
+    expect(() => deferred.event({ name: 'App Resume' })).not.toThrow();
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('hands on the rest of the queue when the publisher fails on one record', async () => {

@@ -16,7 +16,7 @@ type Delivery<P> = (publisher: P) => void;
 /**
  * A publisher whose code is fetched when it is first needed, so that it stays out of the first load.
  * What arrives meanwhile is kept and handed on in order once the publisher is there; when it cannot
- * be fetched, nothing piles up.
+ * be fetched (or the app has ended before it arrived), nothing piles up.
  *
  * A dependency keeps its real times: a start waiting here carries the time it was made, and a
  * dependency both started and stopped while waiting reaches a publisher that takes whole dependencies
@@ -29,14 +29,13 @@ export class DeferredLogPublisher<P extends LogPublisher = LogPublisher> impleme
   private readonly queuedStarts = new Map<string, TimedDependencyStart>();
   private readonly stoppedWhileQueued = new Set<string>();
 
-  constructor(load: () => Promise<P>) {
+  /** `load` gives the publisher, or null when there is none to be had any more (the app has ended). */
+  constructor(load: () => Promise<P | null>) {
     load().then(
-      (publisher) => this.start(publisher),
+      (publisher) => (publisher ? this.start(publisher) : this.drop()),
       (failure: unknown) => {
         console.error('A log publisher could not be loaded:', failure);
-        this.queue = null;
-        this.queuedStarts.clear();
-        this.stoppedWhileQueued.clear();
+        this.drop();
       },
     );
   }
@@ -115,6 +114,12 @@ export class DeferredLogPublisher<P extends LogPublisher = LogPublisher> impleme
     } else {
       this.queue?.push(work);
     }
+  }
+
+  private drop(): void {
+    this.queue = null;
+    this.queuedStarts.clear();
+    this.stoppedWhileQueued.clear();
   }
 
   private start(publisher: P): void {

@@ -1,4 +1,4 @@
-import { InjectionToken, Injector, Type, inject } from '@angular/core';
+import { DestroyRef, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { ConsolePublisher } from './console-publisher';
 import { DeferredAnalyticsPublisher, DeferredLogPublisher } from './deferred-log-publisher';
 import { AnalyticsPublisher, LogPublisher } from './log-publisher';
@@ -14,10 +14,19 @@ import { AnalyticsPublisher, LogPublisher } from './log-publisher';
 
 type TelemetryPublishers = typeof import('../telemetry/telemetry-publishers');
 
-/** The publisher of the class `pick` chooses, made by the injector once the publishers have been fetched. */
-function fetchedPublisher<P>(pick: (publishers: TelemetryPublishers) => Type<P>): () => Promise<P> {
+/**
+ * The publisher of the class `pick` chooses, made by the injector once the publishers have been fetched;
+ * none when the app has ended meanwhile, since its injector can make nothing any more.
+ */
+function fetchedPublisher<P>(pick: (publishers: TelemetryPublishers) => Type<P>): () => Promise<P | null> {
   const injector = inject(Injector);
-  return async () => injector.get(pick(await import('../telemetry/telemetry-publishers')));
+  let ended = false;
+  inject(DestroyRef).onDestroy(() => (ended = true));
+  return async () => {
+    const publisher = pick(await import('../telemetry/telemetry-publishers'));
+    // A test run that ends while the code arrives can leave the module half there: nothing to make either.
+    return ended || !publisher ? null : injector.get(publisher);
+  };
 }
 
 export const CONSOLE_LOG_PUBLISHER = new InjectionToken<LogPublisher | null>('Console log publisher', {

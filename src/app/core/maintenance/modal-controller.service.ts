@@ -39,6 +39,8 @@ export class ModalControllerService {
         component: MaintenancePage,
         backdropDismiss: false,
         cssClass: 'maintenance-modal',
+        // Named as the page's heading reads, for assistive technology.
+        htmlAttributes: { 'aria-label': 'We’ll be back soon.' },
       });
       // Asked for before presenting, so that a dismissal coming at any time afterwards is seen.
       const dismissed = modal.onDidDismiss();

@@ -2,6 +2,7 @@ import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Observable, Subscription, throwError } from 'rxjs';
 import { ToastService } from '../../core/feedback/toast.service';
+import { PageFrameComponent } from '../components/page-frame/page-frame.component';
 
 /**
  * What every page shares: the subscriptions that end with the page, and failures shown as the red toast.
@@ -12,8 +13,16 @@ export abstract class BasePage implements OnDestroy {
   /** Every subscription that must end with the page. */
   protected subscriptions: Subscription[] = [];
 
-  /** The page's scrollable content: the first `ion-content` of its template, once the view exists. */
-  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(IonContent) private ownContent?: IonContent;
+  @ViewChild(PageFrameComponent) private frame?: PageFrameComponent;
+
+  /**
+   * The page's scrollable content once the view exists: the first `ion-content` of its template, or that
+   * of the page frame it shows in.
+   */
+  get content(): IonContent | undefined {
+    return this.ownContent ?? this.frame?.content();
+  }
 
   constructor(protected readonly toastService: ToastService = inject(ToastService)) {}
 

@@ -190,13 +190,13 @@ describe('the contact method rows', () => {
     const { page, harness, texts } = await setUp();
     const [email, phone] = page.contactMethods.controls;
     email.controls.value.setValue('not an address');
-    expect(texts('.field-error')).toEqual([]);
+    expect(texts('.form-field__error')).toEqual([]);
 
     email.controls.value.markAsTouched();
     phone.controls.value.markAsTouched();
     harness.detectChanges();
 
-    expect(texts('.field-error')).toEqual(['Valid email address required.', 'Valid phone number required.']);
+    expect(texts('.form-field__error')).toEqual(['Valid email address required.', 'Valid phone number required.']);
   });
 });
 

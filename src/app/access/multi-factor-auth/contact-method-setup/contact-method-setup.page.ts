@@ -9,7 +9,6 @@ import { AuthService } from '../../../core/auth/auth.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { NetworkService } from '../../../core/network/network.service';
 import { ProfileService } from '../../../core/profile/profile.service';
-import { CountryCode } from '../../../core/user/country-code';
 import { UserService } from '../../../core/user/user.service';
 import { BypassDeactivateState } from '../../../shared/guards/can-deactivate.guard';
 import { OtpOption } from '../../../shared/models/otp-option.enum';
@@ -28,6 +27,7 @@ import { MultiFactorAuthService } from '../multi-factor-auth.service';
 import { OtpValidationState } from '../otp-validation/otp-validation-state';
 import { ContactMethodRowValue, toMfaMobileEmails } from './contact-method-rows';
 import { defaultContactIndexAfterRemoval } from './default-contact-index';
+import { PHONE_COUNTRIES } from './phone-countries';
 
 export type ContactMethodFormGroup = FormGroup<{
   index: FormControl<number>;
@@ -41,11 +41,6 @@ export type ContactMethodSetupForm = FormGroup<{
   defaultContactIndex: FormControl<number | null>;
   contactMethods: FormArray<ContactMethodFormGroup>;
 }>;
-
-/** The countries a phone can be of, by member name. */
-export const PHONE_COUNTRIES: readonly { name: string; value: string }[] = Object.entries(CountryCode)
-  .map(([name, value]) => ({ name, value }))
-  .sort((a, b) => a.name.localeCompare(b.name));
 
 /** The step of the submission that ended it without reaching the code page. */
 const STOPPED = EMPTY;

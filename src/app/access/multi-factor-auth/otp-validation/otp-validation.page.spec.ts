@@ -157,7 +157,7 @@ describe('refused codes', () => {
     for (let attempt = 1; attempt <= 5; attempt++) {
       type(`00000${attempt}`);
       tapContinue();
-      expect(text('.field-error')).toBe('Incorrect verification code. Please try again.');
+      expect(text('.form-field__error')).toBe('Incorrect verification code. Please try again.');
       expect(page.attemptCount).toBe(attempt);
     }
     expect(auth.logout).not.toHaveBeenCalled();
@@ -186,7 +186,7 @@ describe('refused codes', () => {
 
     type('123456');
 
-    expect(text('.field-error')).toBeNull();
+    expect(text('.form-field__error')).toBeNull();
     expect(continueButton().disabled).toBe(false);
     tapContinue();
     expect(mfa.validateOtpCode).toHaveBeenLastCalledWith({ Otp: '123456', UserName: 'Aroha T' });
@@ -201,7 +201,7 @@ describe('refused codes', () => {
     tapContinue();
 
     expect(page.attemptCount).toBe(1);
-    expect(text('.field-error')).toBe('Incorrect verification code. Please try again.');
+    expect(text('.form-field__error')).toBe('Incorrect verification code. Please try again.');
   });
 
   it('do not include a refusal made offline: it shows the offline message and the count stays', async () => {
@@ -216,7 +216,7 @@ describe('refused codes', () => {
     expect(page.attemptCount).toBe(0);
     expect(toast.error).toHaveBeenCalledTimes(6);
     expect(toast.error).toHaveBeenCalledWith(OFFLINE_ERROR);
-    expect(text('.field-error')).toBeNull();
+    expect(text('.form-field__error')).toBeNull();
     expect(continueButton().disabled).toBe(false);
     expect(auth.logout).not.toHaveBeenCalled();
   });

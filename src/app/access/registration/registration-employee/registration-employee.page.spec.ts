@@ -126,7 +126,7 @@ function render(employer: VerifiedEmployer | null = anEmployer()) {
     refresh: () => fixture.detectChanges(),
     inputs: () => [...element.querySelectorAll('.sign-up-field ion-input')],
     labels: () => view.inputs().map((input) => (input as HTMLIonInputElement).label),
-    errors: () => [...element.querySelectorAll('.field-error')].map((note) => text(note)),
+    errors: () => [...element.querySelectorAll('.form-field__error')].map((note) => text(note)),
     zipCodeShown: () =>
       [...element.querySelectorAll('ion-input')].some((input) => (input as HTMLIonInputElement).label === 'ZIP Code'),
     registerButton: () =>

@@ -20,6 +20,8 @@ import {
 } from './employer-verification-messages';
 import { RegistrationVerifyEmployerLoginPage } from './registration-verify-employer-login.page';
 import { RegistrationVerifyEmployerLoginPageModule } from './registration-verify-employer-login.page.module';
+import { WebViewService } from '../../../core/documents/web-view.service';
+import { provideTestServers } from '../../../core/http/testing/http-test-fixtures';
 
 function render() {
   let reply = new Subject<VerifiedEmployer>();
@@ -49,6 +51,8 @@ function render() {
       { provide: LoggerService, useValue: aFakeLogger() },
       { provide: ErrorHandler, useValue: errorHandler },
       { provide: DEPLOYMENT_SETTINGS, useValue: { bookingSiteHost: 'www.booking.example' } },
+      { provide: WebViewService, useValue: { openWebView: vi.fn() } },
+      provideTestServers(),
     ],
   });
   const fixture = TestBed.createComponent(RegistrationVerifyEmployerLoginPage);
@@ -90,10 +94,8 @@ describe('employer verification page', () => {
 
     view.page.form.markAllAsTouched();
     view.fixture.detectChanges();
-    expect(view.element.querySelector('[data-testid="user-id-error"]')?.textContent).toBe(
-      ' Please enter a valid username. ',
-    );
-    expect(view.element.querySelector('[data-testid="password-error"]')?.textContent).toBe(
+    expect(view.element.querySelector('[data-testid="user-id"]')?.textContent).toBe(' Please enter a valid username. ');
+    expect(view.element.querySelector('[data-testid="password"]')?.textContent).toBe(
       ' Please enter a valid password. ',
     );
 

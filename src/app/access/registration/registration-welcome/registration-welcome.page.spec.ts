@@ -6,12 +6,20 @@ import enGB from '../../../../assets/i18n/en-GB.json';
 import enUS from '../../../../assets/i18n/en-US.json';
 import { RegistrationWelcomePage } from './registration-welcome.page';
 import { RegistrationWelcomePageModule } from './registration-welcome.page.module';
+import { WebViewService } from '../../../core/documents/web-view.service';
+import { provideTestServers } from '../../../core/http/testing/http-test-fixtures';
 
 function render(locale: 'en-US' | 'en-GB') {
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     imports: [RegistrationWelcomePageModule],
-    providers: [provideRouter([]), provideTranslateService(), { provide: NavController, useValue: nav }],
+    providers: [
+      provideRouter([]),
+      provideTranslateService(),
+      { provide: NavController, useValue: nav },
+      { provide: WebViewService, useValue: { openWebView: vi.fn() } },
+      provideTestServers(),
+    ],
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation(locale, locale === 'en-GB' ? enGB : enUS);
@@ -35,7 +43,7 @@ describe('registration welcome', () => {
   it('greets the new user and lists the three steps', () => {
     const view = render('en-US');
 
-    expect(view.welcome()).toBe('Welcome to Quellant Tandro Care! ');
+    expect(view.welcome().trim()).toBe('Welcome to Quellant Tandro Care!');
     expect(view.paragraphs()).toEqual([
       'We need to collect some basic information from you in order to book tandro care for your loved ones. ' +
         'We’ll walk you through it so you can start booking as quickly as possible.',

@@ -182,7 +182,7 @@ class AddressScreen {
   }
 
   errors(): string[] {
-    return Array.from(this.root.querySelectorAll('ion-note')).map((note) => note.textContent!.trim());
+    return Array.from(this.root.querySelectorAll('.form-field__error')).map((note) => note.textContent!.trim());
   }
 
   options(name: string): [string, string][] {

@@ -2,7 +2,7 @@ import { Directive, Input } from '@angular/core';
 
 /**
  * Puts a font of the app's type scale on its element: `appFont="heading3"` adds the class
- * app-typography-heading3 (styles in typography.scss); no name adds no class.
+ * app-typography-heading3 (styles in src/theme/typography.scss); no name adds no class.
  */
 @Directive({
   selector: '[appFont]',

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FontDirective } from '../../directives/font/font.directive';
+import { HelpButtonComponent } from '../help-button/help-button.component';
+
+/**
+ * The frame of the sign-in pages: a borderless header with the way back on the left (when the page has
+ * one) and "Help" on the right, and a scrolling content column with the page's heading. The page's own
+ * content goes inside; an `ion-footer` given to it stays at the bottom of the screen.
+ *
+ * ```html
+ * <app-page-frame heading="Log In" backHref="/landing">...</app-page-frame>
+ * ```
+ */
+@Component({
+  selector: 'app-page-frame',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, HelpButtonComponent, FontDirective],
+  templateUrl: './page-frame.component.html',
+  styleUrl: './page-frame.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The frame is the page's layout (header, content, footer), so the page transitions move it as one.
+  host: { class: 'ion-page' },
+})
+export class PageFrameComponent {
+  /** The page's heading; without it the page shows its own. */
+  readonly heading = input<string>();
+  /** Where the back button leads when no page came before; without it there is no back button. */
+  readonly backHref = input<string>();
+  /** The back button's text; without it the UI kit's own. */
+  readonly backText = input<string>();
+  /** The content column is centred on the screen (a page of few lines). */
+  readonly centered = input(false);
+
+  /** The scrolling content, for a form page that brings a field into view. */
+  readonly content = viewChild.required(IonContent);
+}
