@@ -3,7 +3,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, switchMap, throwError } from 'rxjs';
 import { nextSignOut } from '../auth/after-sign-out';
 import { AuthService } from '../auth/auth.service';
-import { pathOf, serverKeyOf } from '../auth/server-of-url';
+import { pathOf, serverKeyOf } from './server-of-url';
 import { AppConfigService } from '../config/app-config.service';
 import { AlertService } from '../feedback/alert.service';
 import { LoggerService } from '../logging/logger.service';
