@@ -17,7 +17,7 @@ import { AlertService } from '../core/feedback/alert.service';
 import { PopoverService } from '../core/feedback/popover.service';
 import { IdleStatus } from '../core/idle/idle-status';
 import { IdleService } from '../core/idle/idle.service';
-import { aFakeLogger } from '../../testing/fake-logger';
+import { aFakeLogger } from '../core/logging/testing/fake-logger';
 import { FakeNetworkService, provideFakeNetwork } from '../core/http/testing/http-test-fixtures';
 import { LoggerService } from '../core/logging/logger.service';
 import { MaintenanceService } from '../core/maintenance/maintenance.service';

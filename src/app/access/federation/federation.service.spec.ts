@@ -6,7 +6,7 @@ import { AuthenticatedUser } from '../../core/auth/authenticated-user.model';
 import { AppSettings } from '../../core/config/app-settings.model';
 import { TEST_SERVERS } from '../../core/http/testing/http-test-fixtures';
 import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import {
   InAppBrowserEvent,

@@ -18,13 +18,13 @@ import { ApiErrorResponse } from '../../core/http/api-error-response';
 import { OFFLINE_ERROR, OFFLINE_MESSAGE } from '../../core/http/offline-error';
 import { FakeNetworkService } from '../../core/http/testing/http-test-fixtures';
 import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import { MetaInfoService } from '../../core/meta-info/meta-info.service';
 import { DeviceFingerprintPort } from '../../core/platform/device-fingerprint/device-fingerprint.port';
 import { UserService } from '../../core/user/user.service';
 import { LOGIN_PROBLEM_MESSAGE } from '../multi-factor-auth/multi-factor-auth.constants';
-import { FakeDeviceFingerprint } from '../multi-factor-auth/testing/fake-device-fingerprint';
+import { FakeDeviceFingerprint } from '../../core/platform/device-fingerprint/testing/fake-device-fingerprint';
 import {
   DEFAULT_FAILURE_TEXT,
   GENERIC_LOCKED_TEXT,

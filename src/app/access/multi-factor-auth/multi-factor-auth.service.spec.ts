@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { OFFLINE_ERROR } from '../../core/http/offline-error';
 import { FakeNetworkService, TEST_SERVERS } from '../../core/http/testing/http-test-fixtures';
 import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import { NetworkService } from '../../core/network/network.service';
 import { NetworkStatus } from '../../core/network/network-status';
@@ -14,7 +14,7 @@ import { ContactMethodType } from './contact-method-type.enum';
 import { MultiFactorAuthEvents } from './multi-factor-auth.constants';
 import { DeviceFingerprintRequest, MfaMobileEmail } from './multi-factor-auth.model';
 import { MultiFactorAuthService } from './multi-factor-auth.service';
-import { FakeDeviceFingerprint } from './testing/fake-device-fingerprint';
+import { FakeDeviceFingerprint } from '../../core/platform/device-fingerprint/testing/fake-device-fingerprint';
 
 const CARE = TEST_SERVERS.default;
 const LOGIN = TEST_SERVERS.qllogin;

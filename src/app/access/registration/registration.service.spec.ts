@@ -5,7 +5,7 @@ import { AppConfigService } from '../../core/config/app-config.service';
 import { DocumentService } from '../../core/documents/document.service';
 import { QlLoginHttpInterceptor } from '../../core/http/ql-login-http.interceptor';
 import { FakeNetworkService, TEST_SERVERS, provideFakeNetwork } from '../../core/http/testing/http-test-fixtures';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import { UserService } from '../../core/user/user.service';
 import { SignUpRequest } from './registration-employee/sign-up-request';

@@ -8,7 +8,7 @@ import { aSessionRecord } from '../../core/auth/testing/auth-fixtures';
 import { BiometricAuthService } from '../../core/biometric/biometric-auth.service';
 import { AlertService } from '../../core/feedback/alert.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import { BiometricAuthType } from '../../core/platform/biometric/biometric.model';
 import { ValidateUserModule } from './validate-user.module';

@@ -9,7 +9,7 @@ import { HttpEndpointRequest } from '../http/http-endpoint-request';
 import { HttpEndpointResponse } from '../http/http-endpoint-response';
 import { OFFLINE_ERROR } from '../http/offline-error';
 import { RestService } from '../http/rest.service';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { BiometricAuthType, BiometricErrorCode } from '../platform/biometric/biometric.model';
 import { WEB_DEVICE } from '../platform/device/web-device';

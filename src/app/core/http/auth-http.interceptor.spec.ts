@@ -10,7 +10,7 @@ import { BiometricAuthService } from '../biometric/biometric-auth.service';
 import { ENVIRONMENT } from '../config/environment.token';
 import { DocumentService } from '../documents/document.service';
 import { AlertService } from '../feedback/alert.service';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { NativeHttpPort } from '../platform/native-http/native-http.port';
 import { IS_NATIVE_PLATFORM } from '../platform/native-platform';

@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpHandler, HttpHeaders, HttpRequest } from '@angul
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, firstValueFrom, throwError } from 'rxjs';
 import { failureOf as shapedFailureOf } from '../../../testing/failure-of';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { MaintenanceInfo } from '../maintenance/maintenance-info';
 import { MaintenanceService } from '../maintenance/maintenance.service';

@@ -1,7 +1,7 @@
 import { Component, DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
-import { FakeLogger, aFakeLogger } from '../../../testing/fake-logger';
+import { FakeLogger, aFakeLogger } from './testing/fake-logger';
 import { APP_ROUTES } from '../../shell/app.routes';
 import { AuthGuard } from '../auth/auth.guard';
 import { LoggerService } from './logger.service';

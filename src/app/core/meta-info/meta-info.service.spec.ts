@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import type { AlertButton } from '@ionic/angular';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { AppConfigService } from '../config/app-config.service';
 import { BUILD_INFO } from '../config/environment.token';
 import { OneTrustBannerService } from '../consent/one-trust-banner.service';

@@ -2,7 +2,7 @@ import { NativeNetworkProvider } from './native-network-provider';
 import { NetworkProvider } from './network-provider';
 import { NetworkStatus } from './network-status';
 import { NetworkType } from './network-type';
-import { FakeNetworkInfo, FakeNetworkInterface } from './testing/fake-network-ports';
+import { FakeNetworkInfo, FakeNetworkInterface } from '../platform/network/testing/fake-network-ports';
 
 function statusesOf(provider: NetworkProvider): NetworkStatus[] {
   const seen: NetworkStatus[] = [];

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of } from 'rxjs';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import {
   AddressType,
   BankAccountType,

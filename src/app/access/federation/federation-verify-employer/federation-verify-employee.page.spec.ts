@@ -6,7 +6,7 @@ import { WebViewService } from '../../../core/documents/web-view.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { ApiErrorResponse } from '../../../core/http/api-error-response';
-import { aFakeLogger } from '../../../../testing/fake-logger';
+import { aFakeLogger } from '../../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { SearchStatus } from '../../../shared/models/search-status.enum';
 import { ClientSearchResult } from '../client-search-result.model';

@@ -12,7 +12,7 @@ import { WebViewService } from '../../../core/documents/web-view.service';
 import { AlertService } from '../../../core/feedback/alert.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { aFakeLogger } from '../../../../testing/fake-logger';
+import { aFakeLogger } from '../../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NetworkService } from '../../../core/network/network.service';
 import { UpdateEmployee } from '../../../core/profile/models';

@@ -13,7 +13,7 @@ import { AlertService } from '../../../core/feedback/alert.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { OFFLINE_ERROR } from '../../../core/http/offline-error';
-import { aFakeLogger } from '../../../../testing/fake-logger';
+import { aFakeLogger } from '../../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NetworkService } from '../../../core/network/network.service';
 import { UserService } from '../../../core/user/user.service';

@@ -4,7 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
-import { aFakeLogger } from '../../../../testing/fake-logger';
+import { aFakeLogger } from '../../../core/logging/testing/fake-logger';
 import { aSessionRecord } from '../../../core/auth/testing/auth-fixtures';
 import { AppConfigService } from '../../../core/config/app-config.service';
 import { ToastService } from '../../../core/feedback/toast.service';

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
-import { ConnectionInfo, NetworkInfoPort } from '../../platform/network/network-info.port';
-import { NetworkInterfacePort } from '../../platform/network-interface/network-interface.port';
+import { ConnectionInfo, NetworkInfoPort } from '../network-info.port';
+import { NetworkInterfacePort } from '../../network-interface/network-interface.port';
 
 /** A network facility whose answers and changes a test decides. */
 export class FakeNetworkInfo implements NetworkInfoPort {
