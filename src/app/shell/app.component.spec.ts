@@ -18,7 +18,7 @@ import { PopoverService } from '../core/feedback/popover.service';
 import { IdleStatus } from '../core/idle/idle-status';
 import { IdleService } from '../core/idle/idle.service';
 import { aFakeLogger } from '../core/logging/testing/fake-logger';
-import { FakeNetworkService, provideFakeNetwork } from '../core/http/testing/http-test-fixtures';
+import { FakeNetworkService, provideFakeNetwork } from '../core/network/testing/fake-network-service';
 import { LoggerService } from '../core/logging/logger.service';
 import { MaintenanceService } from '../core/maintenance/maintenance.service';
 import { ModalControllerService } from '../core/maintenance/modal-controller.service';

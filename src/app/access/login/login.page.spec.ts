@@ -16,7 +16,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { ApiErrorResponse } from '../../core/http/api-error-response';
 import { OFFLINE_ERROR, OFFLINE_MESSAGE } from '../../core/http/offline-error';
-import { FakeNetworkService } from '../../core/http/testing/http-test-fixtures';
+import { FakeNetworkService } from '../../core/network/testing/fake-network-service';
 import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
 import { aFakeLogger } from '../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';

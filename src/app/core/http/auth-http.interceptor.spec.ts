@@ -16,8 +16,10 @@ import { NativeHttpPort } from '../platform/native-http/native-http.port';
 import { IS_NATIVE_PLATFORM } from '../platform/native-platform';
 import { SecureStorageService } from '../storage/secure-storage.service';
 import { UserService } from '../user/user.service';
-import { FakeUserService, INNER_CHAIN_PROVIDERS, provideChainConfig } from './testing/http-chain-fixtures';
-import { FakeNetworkService, TEST_SERVERS, provideFakeNetwork } from './testing/http-test-fixtures';
+import { INNER_CHAIN_PROVIDERS, provideChainConfig } from './testing/http-chain-fixtures';
+import { FakeUserService } from '../user/testing/fake-user-service';
+import { TEST_SERVERS } from './testing/http-test-fixtures';
+import { FakeNetworkService, provideFakeNetwork } from '../network/testing/fake-network-service';
 
 function setUp() {
   const calls: string[] = [];

@@ -11,7 +11,8 @@ import { NetworkStatus } from '../network/network-status';
 import { ApiErrorResponse } from './api-error-response';
 import { DEFAULT_STATUS_MESSAGE, DEVICE_FAILURE_MESSAGE, STATUS_MESSAGES } from './api-error-shaping';
 import { ErrorInterceptor } from './error.interceptor';
-import { FakeNetworkService, TEST_SERVERS, provideFakeNetwork } from './testing/http-test-fixtures';
+import { TEST_SERVERS } from './testing/http-test-fixtures';
+import { FakeNetworkService, provideFakeNetwork } from '../network/testing/fake-network-service';
 
 const CARE_URL = `${TEST_SERVERS.default}/careprofile/employees`;
 const SWITCH_URL = `${TEST_SERVERS.apim}/isMaintenance`;

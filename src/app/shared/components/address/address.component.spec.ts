@@ -11,7 +11,7 @@ import { ToastService } from '../../../core/feedback/toast.service';
 import { ListService } from '../../../core/list/list.service';
 import { Country, State } from '../../../core/list/models';
 import { LoggerService } from '../../../core/logging/logger.service';
-import { FakeNetworkService, provideFakeNetwork } from '../../../core/http/testing/http-test-fixtures';
+import { FakeNetworkService, provideFakeNetwork } from '../../../core/network/testing/fake-network-service';
 import { FakeMapsApi, aPlace, removeMapsApi } from '../../../core/maps/testing/fake-maps-api';
 import { NetworkStatus } from '../../../core/network/network-status';
 import { UserService } from '../../../core/user/user.service';
