@@ -145,6 +145,90 @@ describe('an expired ticket (401)', () => {
     expect(auth.authToken).toBe('auth-ticket-2');
   });
 
+  it('keeps a signed-in user where they are: the renewal is no new sign-in', async () => {
+    const { http, backend, auth, calls } = setUp();
+    signIn(auth);
+
+    http.get(url).subscribe();
+    backend.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
+    backend
+      .expectOne(`${TEST_SERVERS.qllogin}/refreshauthticket`)
+      .flush({ Success: true, ...aSessionRecord({ AuthTicket: 'auth-ticket-2' }) });
+    backend.expectOne(url).flush({});
+    await settle();
+
+    expect(calls.filter((call) => call === 'Authenticated')).toHaveLength(1);
+    expect(auth.authToken).toBe('auth-ticket-2');
+  });
+
+  it('shares one renewal among requests that meet the expired ticket together', async () => {
+    const { http, backend, auth } = setUp();
+    signIn(auth);
+    const other = `${TEST_SERVERS.default}/contractrelationships/4711/reservations`;
+    const replies: unknown[] = [];
+
+    http.get(url).subscribe((body) => replies.push(body));
+    http.get(other).subscribe((body) => replies.push(body));
+    backend.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
+    backend.expectOne(other).flush(null, { status: 401, statusText: 'Unauthorized' });
+    backend
+      .expectOne(`${TEST_SERVERS.qllogin}/refreshauthticket`)
+      .flush({ Success: true, ...aSessionRecord({ AuthTicket: 'auth-ticket-2' }) });
+    await settle();
+    for (const resent of [backend.expectOne(url), backend.expectOne(other)]) {
+      expect(resent.request.headers.get('Authorization')).toBe('Basic auth-ticket-2');
+      resent.flush({ ok: true });
+    }
+
+    expect(replies).toEqual([{ ok: true }, { ok: true }]);
+    backend.verify();
+  });
+
+  it('only sends again a request whose ticket another request has renewed meanwhile', async () => {
+    const { http, backend, auth, userService } = setUp();
+    signIn(auth);
+    const replies: unknown[] = [];
+
+    http.get(url).subscribe((body) => replies.push(body));
+    userService.user = aSessionRecord({ AuthTicket: 'auth-ticket-2' });
+    backend.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
+    const resend = backend.expectOne(url);
+    expect(resend.request.headers.get('Authorization')).toBe('Basic auth-ticket-2');
+    resend.flush({ ok: true });
+
+    expect(replies).toEqual([{ ok: true }]);
+    backend.expectNone(`${TEST_SERVERS.qllogin}/refreshauthticket`);
+  });
+
+  it.each<[string, object]>([
+    ['without a ticket', { Success: true, ...aSessionRecord({ AuthTicket: '' }) }],
+    ['for another person', { Success: true, ...aSessionRecord({ AuthTicket: 'auth-ticket-2', PersonId: 1 }) }],
+  ])('ends the session as expired on a renewal reply %s, storing nothing', async (_case, reply) => {
+    const { http, backend, auth, alert, storage, calls } = setUp();
+    signIn(auth);
+    const seen: string[] = [];
+
+    http.get(url).subscribe({
+      next: () => seen.push('value'),
+      error: () => seen.push('failure'),
+      complete: () => seen.push('complete'),
+    });
+    backend.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
+    backend.expectOne(`${TEST_SERVERS.qllogin}/refreshauthticket`).flush(reply);
+    backend.expectOne(`${TEST_SERVERS.qllogin}/logout`).flush({ Success: true, FailureNumber: 0 });
+    await settle();
+    await settle();
+
+    expect(seen).toEqual(['complete']);
+    expect(storage.set).not.toHaveBeenCalled();
+    expect(alert.error).toHaveBeenCalledExactlyOnceWith(
+      'Alert',
+      'Your Session expired please login again to continue.',
+    );
+    expect(calls.slice(-3)).toEqual(['Unauthenticated', 'dismissAll', 'alert']);
+    backend.verify();
+  });
+
   it('answering the resend reaches the caller as it is: one refresh per request at most', () => {
     const { http, backend, auth } = setUp();
     signIn(auth);
