@@ -18,8 +18,8 @@ import { PushService } from '../core/push/push.service';
 import { UserService } from '../core/user/user.service';
 import { AuthenticationScreenService } from './authentication-screen.service';
 import { DayOfCareChatService } from './day-of-care-chat.service';
-import { FakeAuthState } from './testing/fake-auth-state';
-import { FakeIdle } from './testing/fake-idle';
+import { FakeAuthState } from '../core/auth/testing/fake-auth-state';
+import { FakeIdle } from '../core/idle/testing/fake-idle';
 
 function setUp(start: AuthenticationState, user: AuthenticatedUser | null = null) {
   const auth = new FakeAuthState(start);

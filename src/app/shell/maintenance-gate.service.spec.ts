@@ -10,7 +10,7 @@ import { MetaInfo } from '../core/meta-info/meta-info.model';
 import { MetaInfoService } from '../core/meta-info/meta-info.service';
 import { aMetaInfo } from '../core/meta-info/testing/meta-info-fixtures';
 import { MaintenanceGateService } from './maintenance-gate.service';
-import { FakeIdle } from './testing/fake-idle';
+import { FakeIdle } from '../core/idle/testing/fake-idle';
 
 const IDLE = { idlePeriod: 1190, timeoutPeriod: 10, pingInterval: 15 };
 

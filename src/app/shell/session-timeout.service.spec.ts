@@ -10,8 +10,8 @@ import { LoggerService } from '../core/logging/logger.service';
 import { aFakeLogger } from '../core/logging/testing/fake-logger';
 import { MaintenanceGateService } from './maintenance-gate.service';
 import { SessionTimeoutService } from './session-timeout.service';
-import { FakeAuthState } from './testing/fake-auth-state';
-import { FakeIdle } from './testing/fake-idle';
+import { FakeAuthState } from '../core/auth/testing/fake-auth-state';
+import { FakeIdle } from '../core/idle/testing/fake-idle';
 
 const IDLE = { idlePeriod: 1190, timeoutPeriod: 10, pingInterval: 15 };
 

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { IdleStatus } from '../../core/idle/idle-status';
+import { IdleStatus } from '../idle-status';
 
 /** The idle watcher: what it was told, and a status a test sends. */
 export class FakeIdle {

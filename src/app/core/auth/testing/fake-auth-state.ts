@@ -1,5 +1,5 @@
 import { BehaviorSubject, Observable } from 'rxjs';
-import { AuthenticationState } from '../../core/auth/authentication-state';
+import { AuthenticationState } from '../authentication-state';
 
 /** The authentication service as the shell follows it: a state a test moves, and a sign-out that ends in it. */
 export class FakeAuthState {
