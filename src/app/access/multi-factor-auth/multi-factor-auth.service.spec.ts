@@ -271,10 +271,8 @@ describe('whether the contact methods are set up', () => {
   it.each<[string, object | null, number, boolean]>([
     ['a reply with one method', { isSuccess: true, mfaMobileEmails: [aContactMethod()] }, 200, true],
     ['a reply passing as "True"', { isSuccess: 'True', mfaMobileEmails: [aContactMethod()] }, 200, true],
-    ['a refused reply', { isSuccess: false, mfaMobileEmails: [aContactMethod()] }, 200, false],
     ['a reply without a list', { isSuccess: true }, 200, false],
     ['an empty list', { isSuccess: true, mfaMobileEmails: [] }, 200, false],
-    ['a failed call', null, 500, false],
   ])('%s: %s', (_case, reply, status, complete) => {
     const { service, http } = setUp();
     const outcome = collect(service.checkMfaSetupComplete('SA-1'));
@@ -284,6 +282,21 @@ describe('whether the contact methods are set up', () => {
       .flush(reply, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
 
     expect(outcome).toEqual({ seen: [complete], errors: [] });
+  });
+
+  it.each<[string, object | null, number]>([
+    ['a refused reply', { isSuccess: false, mfaMobileEmails: [aContactMethod()] }, 200],
+    ['a failed call', null, 500],
+  ])('fails for %s instead of counting no methods', (_case, reply, status) => {
+    const { service, http } = setUp();
+    const outcome = collect(service.checkMfaSetupComplete('SA-1'));
+
+    http
+      .expectOne(`${CARE}/careprofile/employees/usermfamobileemail/SA-1`)
+      .flush(reply, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
+
+    expect(outcome.seen).toEqual([]);
+    expect(outcome.errors).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,11 @@
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, of } from 'rxjs';
+import { AuthenticatedUserReply } from '../login-request';
 import { AuthenticationState } from '../authentication-state';
 
-/** The authentication service as the shell follows it: a state a test moves, and a sign-out that ends in it. */
+/**
+ * The authentication service as its followers see it: a state a test moves, a sign-out that ends in it,
+ * and the stay-signed-in offer, the biometric proof and the renewal as the test answers them.
+ */
 export class FakeAuthState {
   readonly state: BehaviorSubject<AuthenticationState>;
   readonly authenticationState$: Observable<AuthenticationState>;
@@ -17,6 +21,10 @@ export class FakeAuthState {
         queueMicrotask(() => this.state.next(AuthenticationState.Unauthenticated));
       }),
   );
+
+  readonly showStaySignedInOptions = vi.fn();
+  readonly verify = vi.fn((): Observable<boolean> => of(true));
+  readonly refresh = vi.fn((): Observable<AuthenticatedUserReply> => of({ Success: true } as AuthenticatedUserReply));
 
   constructor(start = AuthenticationState.Unauthenticated, canVerify = false) {
     this.state = new BehaviorSubject(start);
