@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
 import { Platform } from '@ionic/angular';
 import { AuthService } from '../auth/auth.service';
 import { AuthenticatedUser } from '../auth/authenticated-user.model';
@@ -68,6 +69,17 @@ function setUp() {
     storage,
     calls,
   };
+}
+
+/** What the caller of a request sees: a value, a failure, the end. */
+function howItEnds(request: Observable<unknown>): string[] {
+  const seen: string[] = [];
+  request.subscribe({
+    next: () => seen.push('value'),
+    error: () => seen.push('failure'),
+    complete: () => seen.push('complete'),
+  });
+  return seen;
 }
 
 function settle(): Promise<void> {
@@ -206,13 +218,7 @@ describe('an expired ticket (401)', () => {
   ])('ends the session as expired on a renewal reply %s, storing nothing', async (_case, reply) => {
     const { http, backend, auth, alert, storage, calls } = setUp();
     signIn(auth);
-    const seen: string[] = [];
-
-    http.get(url).subscribe({
-      next: () => seen.push('value'),
-      error: () => seen.push('failure'),
-      complete: () => seen.push('complete'),
-    });
+    const seen = howItEnds(http.get(url));
     backend.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
     backend.expectOne(`${TEST_SERVERS.qllogin}/refreshauthticket`).flush(reply);
     backend.expectOne(`${TEST_SERVERS.qllogin}/logout`).flush({ Success: true, FailureNumber: 0 });
@@ -311,13 +317,7 @@ describe('a refused ticket (403)', () => {
   it('ends the request without a value, signs out, and shows the alert once the signed-out screen has cleared', async () => {
     const { http, backend, auth, alert, storage, calls, userService } = setUp();
     signIn(auth);
-    const seen: string[] = [];
-
-    http.get(url).subscribe({
-      next: () => seen.push('value'),
-      error: () => seen.push('failure'),
-      complete: () => seen.push('complete'),
-    });
+    const seen = howItEnds(http.get(url));
     backend.expectOne(url).flush(null, { status: 403, statusText: 'Forbidden' });
     backend.expectOne(`${TEST_SERVERS.qllogin}/logout`).flush({ Success: true, FailureNumber: 0 });
     await settle();
