@@ -22,6 +22,31 @@ export default tseslint.config(
     },
   },
   {
+    // Device facilities are reached through their ports; only the platform folder talks to the plugins.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/core/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@capacitor/*',
+                '@capawesome/*',
+                '@capgo/*',
+                '@capacitor-community/*',
+                '@capacitor-firebase/*',
+                '@awesome-cordova-plugins/*',
+              ],
+              message: 'Use the port in src/app/core/platform/ for this device facility.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

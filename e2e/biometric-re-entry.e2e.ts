@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { OpenApp } from './support/app';
+import { OpenApp, tapTwice } from './support/app';
 import { SESSION_KEY, aStoredSession, encryptForStore, storageKey } from './support/stored-session';
 import { useApp } from './support/use-app';
 
@@ -18,6 +18,7 @@ async function openWithStoredSession(overrides: Record<string, unknown> = {}): P
 }
 
 const button = (text: string) => app.currentPage().locator('ion-button', { hasText: text });
+const DEMO_TICKETS = { AuthTicket: 'demo-auth-ticket', RefreshTicket: 'demo-refresh-ticket' };
 const refreshes = () => app.standIn.requests({ key: 'qllogin', method: 'POST', path: '/refreshauthticket' });
 const expiredAlert = () =>
   app.page.locator('ion-alert', { hasText: 'Your Session expired please login again to continue.' });
@@ -25,7 +26,7 @@ const expiredAlert = () =>
 describe('biometric re-entry', () => {
   it('on the desktop, "Log in With Touch ID" renews the session and opens the care dashboard', async () => {
     // The demo user's own tickets, which the stand-in renews.
-    app = await openWithStoredSession({ AuthTicket: 'demo-auth-ticket', RefreshTicket: 'demo-refresh-ticket' });
+    app = await openWithStoredSession(DEMO_TICKETS);
 
     await button('Log in With Touch ID').click();
 
@@ -45,6 +46,37 @@ describe('biometric re-entry', () => {
     await expectNoSeriousA11yViolations(app, 'session expired');
     expect(await refreshes()).toHaveLength(1);
     expect(await app.standIn.requests({ key: 'qllogin', path: '/logout' })).toHaveLength(1);
+  });
+
+  it('keeps the stored session when the renewal gets no answer, says so, and renews on the next try', async () => {
+    app = await openWithStoredSession(DEMO_TICKETS);
+    // The connection drops before the login server can answer.
+    await app.page.route('**/refreshauthticket', (route) => route.abort('connectionreset'), { times: 1 });
+
+    await button('Log in With Touch ID').click();
+
+    const told = app.page.locator('ion-toast', { hasText: "We can't access any data right now!" });
+    await expect.poll(() => told.isVisible()).toBe(true);
+    expect(app.path()).toBe('/validate-user');
+    expect(await app.standIn.requests({ key: 'qllogin', path: '/logout' })).toHaveLength(0);
+    expect(await app.page.evaluate((key) => localStorage.getItem(key) !== null, storageKey(SESSION_KEY))).toBe(true);
+    expect(await expiredAlert().count()).toBe(0);
+
+    await told.getByRole('button', { name: 'Close' }).click();
+    await button('Log in With Touch ID').click();
+
+    await app.waitForPath('/tabs/care');
+    expect(await refreshes()).toHaveLength(1);
+  });
+
+  it('renews once for a second tap on "Log in With Touch ID"', async () => {
+    app = await openWithStoredSession(DEMO_TICKETS);
+
+    await tapTwice(button('Log in With Touch ID'));
+
+    await app.waitForPath('/tabs/care');
+    await app.settle();
+    expect(await refreshes()).toHaveLength(1);
   });
 
   it('"Cancel" signs out to the landing page without renewing or any message', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { OpenApp } from './support/app';
+import { OpenApp, tapTwice } from './support/app';
 import { ReceivedRequest } from './support/stand-in-client';
 import { useApp } from './support/use-app';
 import { DEMO_SECRETS, expectNoSecretsInClear } from './support/secrets';
@@ -45,6 +45,15 @@ async function continueWithCode(code: string): Promise<void> {
   await overlayGone();
   await codeField().fill(code);
   await app.currentPage().locator('.continue-button').click();
+}
+
+const toastWith = (text: string) => app.page.locator('ion-toast', { hasText: text });
+
+/** Signs demo.mfa in up to the choice of a contact method, both methods listed. */
+async function signInToContactMethodChoice(): Promise<void> {
+  await signIn('demo.mfa');
+  await app.waitForPath('/multi-factor-auth/contact-method-select');
+  await expect.poll(() => app.currentPage().locator('app-contact-method-item').count()).toBe(2);
 }
 
 async function declineStayingSignedIn(): Promise<void> {
@@ -191,11 +200,59 @@ describe('multi-factor sign-in', () => {
     await app.waitForPath('/tabs/care');
   });
 
+  it('ends the sign-in with the failure when the contact methods cannot be read, instead of asking to set them up', async () => {
+    app = await session.open('/', {
+      answers: [{ key: 'default', method: 'GET', path: `${CONTACT_METHODS_PATH}/SA-50124`, status: 500, body: {} }],
+    });
+    await signIn('demo.mfa');
+
+    await app.waitForPath('/landing');
+    await expect.poll(() => toastWith("We can't access any data right now!").isVisible()).toBe(true);
+    expect(await posted('/logout')).toHaveLength(1);
+    expect(await posted('/Otp/SendOtp')).toHaveLength(0);
+  });
+
+  it('ignores a second tap on a contact method and on "Resend code"', async () => {
+    app = await session.open('/');
+    await signInToContactMethodChoice();
+
+    await tapTwice(app.currentPage().locator('app-contact-method-item ion-item').first());
+
+    await app.waitForPath('/multi-factor-auth/otp-validation');
+    expect(await posted('/Otp/SendOtp')).toHaveLength(1);
+    await overlayGone();
+
+    await tapTwice(app.currentPage().locator('.resend-code'));
+
+    await expect.poll(() => app.currentPage().getByText('Code resent.').isVisible()).toBe(true);
+    expect(await posted('/Otp/SendOtp')).toHaveLength(2);
+  });
+
+  it('counts no attempt for a code check that got no answer, and says so; the code then signs in', async () => {
+    app = await session.open('/');
+    await signInToContactMethodChoice();
+    await app.currentPage().locator('app-contact-method-item ion-item').first().click();
+    await app.waitForPath('/multi-factor-auth/otp-validation');
+    // The connection drops before the login server can answer.
+    await app.page.route('**/Otp/ValidateOtp', (route) => route.abort('connectionreset'), { times: 1 });
+
+    await continueWithCode('123456');
+
+    await expect.poll(() => toastWith("We can't access any data right now!").isVisible()).toBe(true);
+    expect(await app.currentPage().getByText('Incorrect verification code. Please try again.').count()).toBe(0);
+    await overlayGone();
+    // The toast lies over "Continue" until it is closed.
+    await toastWith("We can't access any data right now!").getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => app.page.locator('ion-toast').count()).toBe(0);
+    await app.currentPage().locator('.continue-button').click();
+    await declineStayingSignedIn();
+    await app.waitForPath('/tabs/care');
+    expect(await posted('/Otp/ValidateOtp')).toHaveLength(1);
+  });
+
   it('ends the sign-in attempt when the select page is left with back', async () => {
     app = await session.open('/');
-    await signIn('demo.mfa');
-    await app.waitForPath('/multi-factor-auth/contact-method-select');
-    await expect.poll(() => app.currentPage().locator('app-contact-method-item').count()).toBe(2);
+    await signInToContactMethodChoice();
     await expectNoSeriousA11yViolations(app);
 
     await app.currentPage().locator('ion-back-button').click();

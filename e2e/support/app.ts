@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { Browser, BrowserContext, ConsoleMessage, Page, chromium } from 'playwright-core';
+import { Browser, BrowserContext, ConsoleMessage, Locator, Page, chromium } from 'playwright-core';
 import { startStandIn } from '../../stand-in/server.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { StandInAnswer, StandInClient } from './stand-in-client';
@@ -178,4 +178,12 @@ export async function pauseAndResume(app: OpenApp): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+}
+
+/** Taps an element twice in a row, faster than the page can answer the first tap. */
+export async function tapTwice(target: Locator): Promise<void> {
+  await target.evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
 }

@@ -16,6 +16,9 @@ import { RegistrationWelcomePage } from '../access/registration/registration-wel
 import { TabsPage } from '../care-tab/tabs/tabs.page';
 import { AuthGuard } from '../core/auth/auth.guard';
 import { AuthService } from '../core/auth/auth.service';
+import { LoggerService } from '../core/logging/logger.service';
+import { PageViewTrackingService } from '../core/logging/page-view-tracking.service';
+import { aFakeLogger } from '../core/logging/testing/fake-logger';
 import { CanDeactivateGuard } from '../shared/guards/can-deactivate.guard';
 import { PlaceholderPage } from '../shared/placeholder/placeholder.page';
 import { APP_ROUTES } from './app.routes';
@@ -289,4 +292,29 @@ describe('opening the app', () => {
     expect(shownPage(router).component).toBe(LandingPage);
     expect(shownPage(router).data['title']).toBe('Landing');
   });
+});
+
+describe('page views of the route table', () => {
+  it(
+    'reports the tutoring confirmation under the fourth step title, like the fourth step',
+    { timeout: 20_000 },
+    async () => {
+      const logger = aFakeLogger();
+      TestBed.configureTestingModule({
+        providers: [
+          provideRouter(APP_ROUTES),
+          { provide: LoggerService, useValue: logger },
+          { provide: AuthService, useValue: { isAuthenticated: true } },
+        ],
+      });
+      TestBed.inject(PageViewTrackingService).init();
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/tabs/credits/tutoring-request-step4');
+      await router.navigateByUrl('/tabs/credits/tutoring-request-step5');
+      expect(logger.pageView.mock.calls.map(([name]) => name)).toEqual([
+        'Tutoring Request Step 4',
+        'Tutoring Request Step 4',
+      ]);
+    },
+  );
 });

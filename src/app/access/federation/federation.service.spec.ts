@@ -1,12 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { AuthService } from '../../core/auth/auth.service';
-import { AuthenticatedUser } from '../../core/auth/authenticated-user.model';
 import { AppSettings } from '../../core/config/app-settings.model';
 import { TEST_SERVERS } from '../../core/http/testing/http-test-fixtures';
 import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import {
   InAppBrowserEvent,
@@ -90,12 +88,10 @@ const SUCCESS_FIELDS =
 function setUp(options: { servers?: AppSettings['servers']; callbackAddress?: string } = {}) {
   const browser = new FakeInAppBrowser();
   const logger = aFakeLogger();
-  const auth = { showStaySignedInOptions: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       ...provideRestServiceTesting({ servers: options.servers }),
       { provide: LoggerService, useValue: logger },
-      { provide: AuthService, useValue: auth },
       { provide: InAppBrowserPort, useValue: browser },
       { provide: SystemBrowserPort, useValue: { open: vi.fn() } },
       {
@@ -110,7 +106,6 @@ function setUp(options: { servers?: AppSettings['servers']; callbackAddress?: st
     http: TestBed.inject(HttpTestingController),
     browser,
     logger,
-    auth,
   };
 }
 
@@ -167,114 +162,98 @@ describe('the sign-on window', () => {
     expect(logger.startEvent).toHaveBeenCalledWith('Auth Log In');
   });
 
-  it('closes the window on the callback and hands the new session to the stay-signed-in offer', async () => {
-    const { service, browser, logger, auth } = setUp();
+  it('closes the window on the callback, then yields the callback’s result', async () => {
+    const { service, browser } = setUp();
     const { outcome, window } = await signOn(service, browser);
-
     window.load(`${SSO}?clientguid=42`);
     expect(window.closed).toBe(false);
+
     window.load(callbackAddress(SUCCESS_FIELDS));
     await vi.waitFor(() => expect(outcome.completed).toBe(true));
 
     expect(window.closed).toBe(true);
-    const user: AuthenticatedUser = auth.showStaySignedInOptions.mock.calls[0][0];
-    expect(user).toEqual({
-      IsMfaEnabled: false,
-      ContractRelationshipId: 70045,
-      EmployeeName: 'José Demo',
-      PersonId: 50123,
-      AuthTicket: 'auth-1',
-      RefreshTicket: 'refresh-1',
-      AccessToken: 'access-1',
-      RefreshToken: 'refresh-token-1',
-      DozUserInfoToken: 'doz-1',
-    });
-    expect(outcome.values).toEqual([expect.objectContaining({ Success: true, AuthTicket: 'auth-1' })]);
-    expect(logger.stopEvent).toHaveBeenCalledWith('Auth Log In', {
-      IsMfaEnabled: false,
-      ContractRelationshipId: 70045,
-      EmployeeName: 'José Demo',
-      PersonId: 50123,
-    });
+    expect(outcome.values).toEqual([
+      {
+        Success: true,
+        AuthTicket: 'auth-1',
+        RefreshTicket: 'refresh-1',
+        FailureNumber: 0,
+        FailureReason: '',
+        // A value ends at the next "=": the padding of the Base64 text is left off.
+        UserInfo: USER_INFO.replace(/=+$/, ''),
+        AccessToken: 'access-1',
+        RefreshToken: 'refresh-token-1',
+        DozUserInfoToken: 'doz-1',
+      },
+    ]);
   });
 
-  it.each([
-    ['a failure number', 'Success=true;AuthTicket=a;RefreshTicket=r;FailureNumber=4;UserInfo=' + USER_INFO],
-    [
-      'Success false and no failure number',
-      'Success=false;AuthTicket=a;RefreshTicket=r;FailureNumber=;UserInfo=' + USER_INFO,
-    ],
-    [
-      'user information that is no JSON object',
-      'Success=true;AuthTicket=a;RefreshTicket=r;FailureNumber=0;UserInfo=bm9wZQ',
-    ],
-  ])('signs nobody in after a callback with %s, closes the window and fails with the result', async (_case, fields) => {
-    const { service, browser, auth } = setUp();
+  it('yields a callback that reports a failure just the same, once its window is closed', async () => {
+    const { service, browser } = setUp();
     const { outcome, window } = await signOn(service, browser);
 
-    window.load(callbackAddress(fields));
-    await vi.waitFor(() => expect(outcome.failure).toBeDefined());
+    window.load(callbackAddress('Success=true;AuthTicket=a;RefreshTicket=r;FailureNumber=4;UserInfo=' + USER_INFO));
+    await vi.waitFor(() => expect(outcome.completed).toBe(true));
 
     expect(window.closed).toBe(true);
-    expect(auth.showStaySignedInOptions).not.toHaveBeenCalled();
-    expect(outcome.failure).toMatchObject({ FailureReason: '' });
-    expect(outcome.values).toEqual([]);
+    expect(outcome.values).toEqual([expect.objectContaining({ FailureNumber: 4 })]);
   });
 
   it.each([
     ['another host', callbackAddress(SUCCESS_FIELDS, 'https://elsewhere.example.test')],
     ['another scheme', callbackAddress(SUCCESS_FIELDS, 'http://login.example.test')],
     ['the marker only in the query', `https://elsewhere.example.test/?to=${callbackAddress(SUCCESS_FIELDS)}`],
+    [
+      'the marker in another page’s query on the callback origin',
+      `${SSO_ORIGIN}/sso/next?auth_callback?${SUCCESS_FIELDS}`,
+    ],
+    ['the marker in a fragment', `${SSO_ORIGIN}/sso/page#auth_callback?${SUCCESS_FIELDS}`],
+    ['a path that only starts like the callback', `${SSO_ORIGIN}/sso/auth_callback_done?${SUCCESS_FIELDS}`],
   ])('ignores a callback address on %s', async (_case, address) => {
-    const { service, browser, auth } = setUp();
+    const { service, browser } = setUp();
     const { outcome, window } = await signOn(service, browser);
 
     window.load(address);
     await Promise.resolve();
 
     expect(window.closed).toBe(false);
-    expect(auth.showStaySignedInOptions).not.toHaveBeenCalled();
     expect(outcome).toEqual({ values: [], failure: undefined, completed: false });
   });
 
   it('takes the callback origin from the app address when the sign-on address is relative', async () => {
     const servers = { ...TEST_SERVERS, sso: '/stand-in/sso/Account/LoginMobileFdc' };
-    const { service, browser, auth } = setUp({ servers });
+    const { service, browser } = setUp({ servers });
     const { outcome, window } = await signOn(service, browser);
 
-    window.load(callbackAddress(SUCCESS_FIELDS, 'https://login.example.test'));
+    window.load(callbackAddress('Success=true;AuthTicket=elsewhere', 'https://login.example.test'));
     window.load(callbackAddress(SUCCESS_FIELDS, location.origin));
     await vi.waitFor(() => expect(outcome.completed).toBe(true));
 
-    expect(auth.showStaySignedInOptions).toHaveBeenCalledOnce();
+    expect(outcome.values).toEqual([expect.objectContaining({ AuthTicket: 'auth-1' })]);
   });
 
   it('accepts the callback only from the configured callback origin when one is set', async () => {
-    const { service, browser, auth } = setUp({ callbackAddress: 'https://callback.example.test/done' });
+    const { service, browser } = setUp({ callbackAddress: 'https://callback.example.test/done' });
     const { outcome, window } = await signOn(service, browser);
 
     window.load(callbackAddress(SUCCESS_FIELDS));
     await Promise.resolve();
-    expect(auth.showStaySignedInOptions).not.toHaveBeenCalled();
+    expect(window.closed).toBe(false);
 
     window.load(callbackAddress(SUCCESS_FIELDS, 'https://callback.example.test'));
     await vi.waitFor(() => expect(outcome.completed).toBe(true));
-    expect(auth.showStaySignedInOptions).toHaveBeenCalledOnce();
+    expect(outcome.values).toHaveLength(1);
   });
 
   it('ends without a value and signs nobody in when the user closes the window first', async () => {
-    const { service, browser, auth, logger } = setUp();
+    const { service, browser, logger } = setUp();
     const { outcome, window } = await signOn(service, browser);
 
     window.load(`${SSO}?clientguid=42`);
     window.exit();
 
     expect(outcome).toEqual({ values: [], failure: undefined, completed: true });
-    expect(auth.showStaySignedInOptions).not.toHaveBeenCalled();
-    expect(logger.event).toHaveBeenCalledWith(FederationEvents.BrowserExit, {
-      type: 'exit',
-      url: `${SSO}?clientguid=42`,
-    });
+    expect(logger.event).toHaveBeenCalledWith(FederationEvents.BrowserExit, { type: 'exit', url: SSO });
   });
 
   it('closes the window when the caller gives up before the callback', async () => {
@@ -286,44 +265,41 @@ describe('the sign-on window', () => {
     expect(window.closed).toBe(true);
   });
 
-  it('logs the window events, its addresses never past the callback marker', async () => {
+  it('logs the window events, its addresses as origin and path only, and a message by its field names', async () => {
     const { service, browser, logger } = setUp();
     const { outcome, window } = await signOn(service, browser);
 
-    window.load(`${SSO}?clientguid=42`);
-    window.emit({ type: 'loadstop', url: `${SSO}?clientguid=42` });
+    window.load(`${SSO}?clientguid=42#step=1`);
+    window.emit({ type: 'loadstop', url: `${SSO}?clientguid=42#step=1` });
     window.emit({ type: 'loaderror', url: `${SSO}?clientguid=42`, message: 'The page could not be loaded.' });
-    window.emit({ type: 'message', data: { step: 'done' } });
-    // A callback address of another host is not read, but still logged only up to the marker.
+    window.emit({ type: 'message', data: { step: 'done', AuthTicket: 'auth-1' } });
     const foreign = callbackAddress(SUCCESS_FIELDS, 'https://elsewhere.example.test');
     window.load(foreign);
     window.emit({ type: 'loadstop', url: foreign });
     window.load(callbackAddress(SUCCESS_FIELDS));
     await vi.waitFor(() => expect(outcome.completed).toBe(true));
 
-    const cut = `${SSO_ORIGIN}/sso/auth_callback?`;
     expect(logger.startEvent.mock.calls).toEqual([
       ['Auth Log In'],
       [FederationEvents.BrowserLoad],
       [FederationEvents.BrowserLoad],
       [FederationEvents.BrowserLoad],
     ]);
-    expect(logger.stopEvent).toHaveBeenCalledWith(FederationEvents.BrowserLoad, {
-      type: 'loadstop',
-      url: `${SSO}?clientguid=42`,
-    });
-    expect(logger.stopEvent).toHaveBeenCalledWith(FederationEvents.BrowserLoad, {
-      type: 'loadstop',
-      url: 'https://elsewhere.example.test/sso/auth_callback?',
-    });
+    expect(logger.stopEvent.mock.calls).toEqual([
+      [FederationEvents.BrowserLoad, { type: 'loadstop', url: SSO }],
+      [FederationEvents.BrowserLoad, { type: 'loadstop', url: 'https://elsewhere.example.test/sso/auth_callback' }],
+    ]);
     expect(logger.exception).toHaveBeenCalledWith(new Error('The page could not be loaded.'));
     expect(logger.event).toHaveBeenCalledWith(FederationEvents.BrowserMessage, {
       type: 'message',
-      data: { step: 'done' },
+      dataFields: ['step', 'AuthTicket'],
     });
-    expect(logger.event).toHaveBeenCalledWith(FederationEvents.BrowserExit, { type: 'exit', url: cut });
+    expect(logger.event).toHaveBeenCalledWith(FederationEvents.BrowserExit, {
+      type: 'exit',
+      url: `${SSO_ORIGIN}/sso/auth_callback`,
+    });
     const logged = JSON.stringify([logger.event.mock.calls, logger.stopEvent.mock.calls]);
-    for (const secret of ['auth-1', 'refresh-1', 'access-1', 'doz-1', USER_INFO]) {
+    for (const secret of ['auth-1', 'refresh-1', 'access-1', 'doz-1', USER_INFO, 'clientguid', 'step=', 'done']) {
       expect(logged).not.toContain(secret);
     }
   });

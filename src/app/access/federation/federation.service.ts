@@ -1,8 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, Subscriber, defer, from, map, switchMap } from 'rxjs';
 import { AuthEvents } from '../../core/auth/auth-events';
-import { AuthService } from '../../core/auth/auth.service';
-import { withoutCredentials } from '../../core/auth/authenticated-user';
 import { AppConfigService } from '../../core/config/app-config.service';
 import { WebViewService } from '../../core/documents/web-view.service';
 import { RestService } from '../../core/http/rest.service';
@@ -10,15 +8,8 @@ import { LoggerService } from '../../core/logging/logger.service';
 import { InAppBrowserEvent, InAppBrowserWindow } from '../../core/platform/in-app-browser/in-app-browser.port';
 import { UserService } from '../../core/user/user.service';
 import { ClientSearchResult } from './client-search-result.model';
-import { toFederatedUser } from './federated-user';
 import { FederationSettings, SSO_CALLBACK_ADDRESS } from './federation-settings';
-import {
-  SsoCallbackResult,
-  isSsoCallbackAddress,
-  isSuccessfulCallback,
-  loggableAddress,
-  parseSsoCallback,
-} from './sso-callback-result';
+import { SsoCallbackResult, isSsoCallbackAddress, loggableAddress, parseSsoCallback } from './sso-callback-result';
 
 /** Event names of the sign-on window. Browser Load is timed from each page's start to its end. */
 export enum FederationEvents {
@@ -40,7 +31,6 @@ export class FederationService {
   private readonly config = inject(AppConfigService);
   private readonly webViewService = inject(WebViewService);
   private readonly userService = inject(UserService);
-  private readonly authService = inject(AuthService);
   private readonly logger = inject(LoggerService);
   private readonly document = inject(DOCUMENT);
   private readonly callbackAddress = inject(SSO_CALLBACK_ADDRESS);
@@ -60,10 +50,9 @@ export class FederationService {
   }
 
   /**
-   * Opens the employer's sign-on page and waits for its callback. A successful callback hands the new session
-   * to the stay-signed-in offer, then yields the result; a callback that signs nobody in fails with the
-   * result. A window closed before any callback ends the stream without a value. The window is closed on
-   * the callback, and when the caller gives up before it.
+   * Opens the employer's sign-on page and waits for its callback, then yields the callback's result, whether
+   * it reports a sign-in or a failure. A window closed before any callback ends the stream without a value.
+   * The window is closed on the callback (before the result is yielded), and when the caller gives up first.
    */
   singleSignOn(client: ClientSearchResult): Observable<SsoCallbackResult> {
     return defer(() => from(this.userService.ready())).pipe(
@@ -129,42 +118,51 @@ export class FederationService {
     result: SsoCallbackResult,
     subscriber: Subscriber<SsoCallbackResult>,
   ) {
-    // The session is handed over only once the window is gone, so the offer shows on the app itself.
+    // The result is handed on only once the window is gone, so what follows shows on the app itself.
     void window
       .close()
       .catch(() => undefined)
       .then(() => {
-        const user = isSuccessfulCallback(result) ? toFederatedUser(result) : null;
-        if (!user) {
-          subscriber.error(result);
-          return;
-        }
-        this.authService.showStaySignedInOptions(user);
-        this.logger.stopEvent(AuthEvents.Login, withoutCredentials(user));
         subscriber.next(result);
         subscriber.complete();
       });
   }
 
-  /** The window's addresses are logged only up to the callback marker: the fields after it carry tickets. */
+  /**
+   * The window's addresses are logged as origin and path only (their query and fragment may carry tickets),
+   * and a page's message by the names of its fields, never their values.
+   */
   private logBrowserEvent(event: InAppBrowserEvent): void {
-    const fields = event.url === undefined ? { ...event } : { ...event, url: loggableAddress(event.url) };
     switch (event.type) {
       case 'loadstart':
         this.logger.startEvent(FederationEvents.BrowserLoad);
         break;
       case 'loadstop':
-        this.logger.stopEvent(FederationEvents.BrowserLoad, fields);
+        this.logger.stopEvent(FederationEvents.BrowserLoad, loggableEvent(event));
         break;
       case 'loaderror':
         this.logger.exception(new Error(event.message ?? 'The sign-on page could not be loaded.'));
         break;
       case 'message':
-        this.logger.event(FederationEvents.BrowserMessage, fields);
+        this.logger.event(FederationEvents.BrowserMessage, loggableEvent(event));
         break;
       case 'exit':
-        this.logger.event(FederationEvents.BrowserExit, fields);
+        this.logger.event(FederationEvents.BrowserExit, loggableEvent(event));
         break;
     }
   }
+}
+
+/** The event with its address cut to origin and path, and its message data reduced to its field names. */
+function loggableEvent(event: InAppBrowserEvent): Record<string, unknown> {
+  const { data, url, ...rest } = event;
+  return {
+    ...rest,
+    ...(url === undefined ? {} : { url: loggableAddress(url) }),
+    ...(data === undefined ? {} : { dataFields: fieldNamesOf(data) }),
+  };
+}
+
+function fieldNamesOf(data: unknown): string[] {
+  return typeof data === 'object' && data !== null ? Object.keys(data) : [];
 }

@@ -1,4 +1,10 @@
-import { SsoCallbackResult, isSsoCallbackAddress, isSuccessfulCallback, parseSsoCallback } from './sso-callback-result';
+import {
+  SsoCallbackResult,
+  isSsoCallbackAddress,
+  isSuccessfulCallback,
+  loggableAddress,
+  parseSsoCallback,
+} from './sso-callback-result';
 
 const CALLBACK = 'https://login.example.test/sso/auth_callback?';
 
@@ -92,6 +98,11 @@ describe('reading the sign-on callback address', () => {
     expect(parseSsoCallback(`${CALLBACK}Success=${value}`).Success).toBe(expected);
   });
 
+  it('reads the query only: a fragment after it is no field', () => {
+    const result = parseSsoCallback(`${CALLBACK}Success=true;AuthTicket=t#RefreshTicket=forged`);
+    expect([result.AuthTicket, result.RefreshTicket]).toEqual(['t', '']);
+  });
+
   it('leaves Success out when the callback gives no value for it', () => {
     expect(parseSsoCallback(`${CALLBACK}Success=;AuthTicket=t`)).not.toHaveProperty('Success');
   });
@@ -126,9 +137,28 @@ describe('which addresses count as the callback', () => {
       'https://elsewhere.example.test/?next=https://login.example.test/auth_callback?',
       false,
     ],
+    [
+      'another page of the sign-on origin with the marker in its query',
+      'https://login.example.test/sso/next?auth_callback?Success=true',
+      false,
+    ],
+    ['the marker in a fragment', 'https://login.example.test/sso/page#auth_callback?Success=true', false],
+    ['a path that only begins like the callback', 'https://login.example.test/auth_callbacks?Success=true', false],
+    ['the callback path without fields', 'https://login.example.test/sso/auth_callback', true],
     ['no address', undefined, false],
     ['text that is no address', 'auth_callback?Success=true', false],
   ])('%s: %s', (_case, address, expected) => {
     expect(isSsoCallbackAddress(address, origin)).toBe(expected);
+  });
+});
+
+describe('what of a sign-on window address may be logged', () => {
+  it.each([
+    ['a callback', `${CALLBACK}Success=true;AuthTicket=t`, 'https://login.example.test/sso/auth_callback'],
+    ['a page with a query and a fragment', 'https://login.example.test/a/b?c=d#e', 'https://login.example.test/a/b'],
+    ['the empty page', 'about:blank', 'about:'],
+    ['text that is no address', 'auth_callback?AuthTicket=t', 'auth_callback'],
+  ])('%s: %s', (_case, address, expected) => {
+    expect(loggableAddress(address)).toBe(expected);
   });
 });

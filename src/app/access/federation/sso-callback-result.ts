@@ -1,3 +1,4 @@
+import { pathOf } from '../../core/http/server-of-url';
 import { getBoolean } from '../../shared/utils/object-utils';
 
 /** The marker in the address the sign-on page loads when it is done; the result's fields follow it. */
@@ -20,28 +21,36 @@ export interface SsoCallbackResult {
   DozUserInfoToken: string;
 }
 
+/** The last segment of the callback page's path. */
+export const SSO_CALLBACK_PATH_END = 'auth_callback';
+
 /**
- * Whether a page address of the sign-on window is the sign-on's callback: it comes from the callback
- * origin and holds the marker. Any other address, however it is spelled, is not read.
+ * Whether a page address of the sign-on window is the sign-on's callback: an address on the callback
+ * origin whose path ends in the callback segment. The marker anywhere else (another page's query, a
+ * fragment) does not count.
  */
 export function isSsoCallbackAddress(address: string | undefined, callbackOrigin: string): boolean {
-  if (!address || !address.includes(SSO_CALLBACK_MARKER)) {
+  if (!address) {
     return false;
   }
   try {
-    return new URL(address).origin === callbackOrigin;
+    const url = new URL(address);
+    return url.origin === callbackOrigin && url.pathname.endsWith(`/${SSO_CALLBACK_PATH_END}`);
   } catch {
     return false;
   }
 }
 
 /**
- * The fields of a callback address: the text after the marker, split at every ";". The position of an
- * element decides which field it is; its value is the text between its first "=" and the next one.
+ * The fields of a callback address: its query (the text after the marker, up to a fragment), split at every
+ * ";". The position of an element decides which field it is; its value is the text between its first "="
+ * and the next one.
  */
 export function parseSsoCallback(address: string): SsoCallbackResult {
   const at = address.indexOf(SSO_CALLBACK_MARKER);
-  const fields = at < 0 ? '' : address.slice(at + SSO_CALLBACK_MARKER.length);
+  const query = at < 0 ? '' : address.slice(at + SSO_CALLBACK_MARKER.length);
+  const fragmentAt = query.indexOf('#');
+  const fields = fragmentAt < 0 ? query : query.slice(0, fragmentAt);
   const values = fields.split(';').map(valueOf);
   const value = (position: number): string => values[position - 1] ?? '';
   const success = value(1);
@@ -66,10 +75,17 @@ export function isSuccessfulCallback(result: SsoCallbackResult): boolean {
   return result.FailureNumber === 0 && result.Success !== false;
 }
 
-/** The part of a callback address that may be logged: up to and including the marker, never its fields. */
+/** The part of a window's address that may be logged: its origin and path, never its query or fragment. */
 export function loggableAddress(address: string | undefined): string | undefined {
-  const at = address?.indexOf(SSO_CALLBACK_MARKER) ?? -1;
-  return at < 0 ? address : address?.slice(0, at + SSO_CALLBACK_MARKER.length);
+  if (address === undefined) {
+    return undefined;
+  }
+  try {
+    const url = new URL(address);
+    return url.origin === 'null' ? url.protocol : `${url.origin}${url.pathname}`;
+  } catch {
+    return pathOf(address);
+  }
 }
 
 function valueOf(element: string): string {

@@ -10,7 +10,7 @@ import { AlertService, DialogOptions } from '../../core/feedback/alert.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { TEST_SERVERS } from '../../core/http/testing/http-test-fixtures';
 import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import { ForgotPasswordModule } from '../forgot-password/forgot-password.module';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';

@@ -1,4 +1,3 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -6,6 +5,7 @@ import type { AlertButton } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, from, of, switchMap, throwError } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
+import { IncompleteSessionError } from '../../core/auth/incomplete-session.error';
 import { AuthenticatedUserReply, UnsendableCredentialsError } from '../../core/auth/login-request';
 import { aSessionRecord } from '../../core/auth/testing/auth-fixtures';
 import { DEPLOYMENT_SETTINGS } from '../../core/config/deployment-settings';
@@ -16,15 +16,9 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { ApiErrorResponse } from '../../core/http/api-error-response';
 import { OFFLINE_ERROR, OFFLINE_MESSAGE } from '../../core/http/offline-error';
-import { FakeNetworkService } from '../../core/http/testing/http-test-fixtures';
-import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import { MetaInfoService } from '../../core/meta-info/meta-info.service';
-import { DeviceFingerprintPort } from '../../core/platform/device-fingerprint/device-fingerprint.port';
-import { UserService } from '../../core/user/user.service';
-import { LOGIN_PROBLEM_MESSAGE } from '../multi-factor-auth/multi-factor-auth.constants';
-import { FakeDeviceFingerprint } from '../multi-factor-auth/testing/fake-device-fingerprint';
 import {
   DEFAULT_FAILURE_TEXT,
   GENERIC_LOCKED_TEXT,
@@ -39,6 +33,8 @@ import {
 } from './login-failure.rules';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.page.module';
+import { SignInFlow } from '../sign-in-flow';
+import { SignInOutcome } from '../sign-in-outcome';
 
 const BOOKING_HOST = 'book.tandro.test';
 const TYPED_PASSWORD = 'S3cret!pass';
@@ -92,20 +88,25 @@ function setUp(login: () => Observable<AuthenticatedUserReply> = () => of(aLogin
     logout: vi.fn(() => of({ Success: true })),
     showStaySignedInOptions: vi.fn(),
   };
-  const users: { user: AuthenticatedUserReply | null } = { user: null };
   const toast = { error: vi.fn(() => Promise.resolve()) };
-  const navController = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateBack: vi.fn() };
+  const navController = {
+    navigateForward: vi.fn((_path: string, _options?: unknown) => Promise.resolve(true)),
+    navigateBack: vi.fn(),
+  };
+  const flow = {
+    afterPasswordSignIn: vi.fn((_reply: unknown, _typed: string) =>
+      of<SignInOutcome>({ kind: 'stay-signed-in-offer' }),
+    ),
+  };
   const loading = { load: vi.fn(<T>(source: Observable<T>) => source) };
   const logger = aFakeLogger();
   const webView = { openWebView: vi.fn() };
-  const network = Object.assign(new FakeNetworkService(), { ipAddress: '10.0.0.7' });
   TestBed.configureTestingModule({
     imports: [LoginTestModule],
     providers: [
       provideRouter([]),
-      ...provideRestServiceTesting({ network }),
       { provide: AuthService, useValue: auth },
-      { provide: UserService, useValue: users },
+      { provide: SignInFlow, useValue: flow },
       { provide: AlertService, useValue: alerts },
       { provide: ToastService, useValue: toast },
       { provide: NavController, useValue: navController },
@@ -113,7 +114,6 @@ function setUp(login: () => Observable<AuthenticatedUserReply> = () => of(aLogin
       { provide: LoggerService, useValue: logger },
       { provide: WebViewService, useValue: webView },
       { provide: MetaInfoService, useValue: { appStoreLink: 'https://apps.tandro.test/ios' } },
-      { provide: DeviceFingerprintPort, useValue: new FakeDeviceFingerprint() },
       { provide: DEPLOYMENT_SETTINGS, useValue: { bookingSiteHost: BOOKING_HOST } },
     ],
   });
@@ -125,9 +125,8 @@ function setUp(login: () => Observable<AuthenticatedUserReply> = () => of(aLogin
     fixture,
     page,
     root,
-    http: TestBed.inject(HttpTestingController),
     auth,
-    users,
+    flow,
     alerts,
     toast,
     navController,
@@ -145,284 +144,39 @@ function setUp(login: () => Observable<AuthenticatedUserReply> = () => of(aLogin
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** An answer of the back end: a reply body, or a failed call with its status. */
-type Answer = object | { failWith: number };
-
-/** The path of a call without its server's address, e.g. "validateAdaptiveAuth". */
-function callName(request: TestRequest): string {
-  return new URL(request.request.url).pathname
-    .split('/')
-    .filter((part) => part !== '' && part !== 'sa-77')
-    .slice(-1)[0];
-}
-
-/** Answers every call the page makes, in turn, until it makes no more; returns the calls in order. */
-async function answerCalls(http: HttpTestingController, answers: Record<string, Answer>): Promise<string[]> {
-  const calls: string[] = [];
-  for (let round = 0; round < 20; round++) {
-    await settle();
-    const pending = http.match(() => true);
-    if (pending.length === 0) {
-      break;
-    }
-    for (const request of pending) {
-      const name = callName(request);
-      calls.push(name);
-      const answer = answers[name];
-      if (answer === undefined) {
-        throw new Error(`unexpected call ${name}`);
-      }
-      if ('failWith' in answer) {
-        request.flush(null, { status: answer.failWith, statusText: 'Server Error' });
-      } else {
-        request.flush(answer);
-      }
-    }
-  }
-  return calls;
-}
-
-type SetUp = ReturnType<typeof setUp>;
-
-/** Where the sign-in left the user. */
-function whereTheUserEnds({ auth, navController, toast }: SetUp): string {
-  if (auth.showStaySignedInOptions.mock.calls.length > 0) {
-    return 'stay-signed-in offer';
-  }
-  const [target] = (navController.navigateForward.mock.calls[0] ?? []) as unknown as [string?];
-  if (target) {
-    return target;
-  }
-  if (auth.logout.mock.calls.length > 0) {
-    return `signed out: ${toast.error.mock.calls[0]?.[0 as never]}`;
-  }
-  return toast.error.mock.calls.length > 0 ? 'red toast' : 'nowhere';
-}
-
-const CONTINUE = { actionMessage: 'CONTINUE', errorMessage: [] };
-const REGISTERED = { RegistrationVerified: true };
-const KNOWN_DEVICE = { result: true, isSaveDfpRequired: false };
-const HISTORY_SAVED = { actionMessage: true };
-const WITH_METHODS = { isSuccess: true, mfaMobileEmails: [{ userMobileEmailId: 1, type: 'Email', value: 'd@x.test' }] };
-const WITHOUT_METHODS = { isSuccess: true, mfaMobileEmails: [] };
-const SELECT = '/multi-factor-auth/contact-method-select';
-const SETUP = '/multi-factor-auth/contact-method-setup';
-
-describe('the sign-in chain', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
-
-  it.each<[string, boolean, Record<string, Answer>, string[], string]>([
-    ['multi-factor off: straight to the offer', false, {}, [], 'stay-signed-in offer'],
+describe('what the page shows at the end of the sign-in', () => {
+  it.each<[string, SignInOutcome, string[], number]>([
+    ['the offer: nothing, the state takes the user on', { kind: 'stay-signed-in-offer' }, [], 0],
     [
-      'a known device that needs no saving',
-      true,
-      {
-        validateAdaptiveAuth: CONTINUE,
-        VerifyMfaRegistration: REGISTERED,
-        verifydevicefingerprint: KNOWN_DEVICE,
-        saveaccesshistory: HISTORY_SAVED,
-      },
-      ['validateAdaptiveAuth', 'VerifyMfaRegistration', 'verifydevicefingerprint', 'saveaccesshistory'],
-      'stay-signed-in offer',
+      'a multi-factor page: it opens',
+      { kind: 'route', path: '/multi-factor-auth/contact-method-select' },
+      ['/multi-factor-auth/contact-method-select'],
+      0,
     ],
-    [
-      'a known device to be saved ("True" texts)',
-      true,
-      {
-        validateAdaptiveAuth: CONTINUE,
-        VerifyMfaRegistration: REGISTERED,
-        verifydevicefingerprint: { result: 'True', isSaveDfpRequired: 'True' },
-        savedevicefingerprint: { isSuccess: true },
-        saveaccesshistory: { actionMessage: 'True' },
-      },
-      [
-        'validateAdaptiveAuth',
-        'VerifyMfaRegistration',
-        'verifydevicefingerprint',
-        'savedevicefingerprint',
-        'saveaccesshistory',
-      ],
-      'stay-signed-in offer',
-    ],
-    [
-      'a device save that reports no success still saves the history',
-      true,
-      {
-        validateAdaptiveAuth: CONTINUE,
-        VerifyMfaRegistration: REGISTERED,
-        verifydevicefingerprint: { result: true, isSaveDfpRequired: true },
-        savedevicefingerprint: { isSuccess: false },
-        saveaccesshistory: HISTORY_SAVED,
-      },
-      [
-        'validateAdaptiveAuth',
-        'VerifyMfaRegistration',
-        'verifydevicefingerprint',
-        'savedevicefingerprint',
-        'saveaccesshistory',
-      ],
-      'stay-signed-in offer',
-    ],
-    [
-      'a code is asked for and methods exist',
-      true,
-      { validateAdaptiveAuth: { actionMessage: 'TWOFACTOR' }, usermfamobileemail: WITH_METHODS },
-      ['validateAdaptiveAuth', 'usermfamobileemail'],
-      SELECT,
-    ],
-    [
-      'a code is asked for and no method exists',
-      true,
-      { validateAdaptiveAuth: { actionMessage: 'TWOFACTOR' }, usermfamobileemail: WITHOUT_METHODS },
-      ['validateAdaptiveAuth', 'usermfamobileemail'],
-      SETUP,
-    ],
-    [
-      'a failed contact-method check leads to the setup',
-      true,
-      { validateAdaptiveAuth: { actionMessage: 'TWOFACTOR' }, usermfamobileemail: { failWith: 500 } },
-      ['validateAdaptiveAuth', 'usermfamobileemail'],
-      SETUP,
-    ],
-    [
-      'HARDSTOP',
-      true,
-      { validateAdaptiveAuth: { actionMessage: 'HARDSTOP' } },
-      ['validateAdaptiveAuth'],
-      `signed out: ${LOGIN_PROBLEM_MESSAGE}`,
-    ],
-    [
-      'a failed risk assessment, like HARDSTOP',
-      true,
-      { validateAdaptiveAuth: { failWith: 500 } },
-      ['validateAdaptiveAuth'],
-      `signed out: ${LOGIN_PROBLEM_MESSAGE}`,
-    ],
-    [
-      'an incomplete registration',
-      true,
-      {
-        validateAdaptiveAuth: CONTINUE,
-        VerifyMfaRegistration: { RegistrationVerified: false },
-        usermfamobileemail: WITH_METHODS,
-      },
-      ['validateAdaptiveAuth', 'VerifyMfaRegistration', 'usermfamobileemail'],
-      SELECT,
-    ],
-    [
-      'an unknown device ("true" in lower case counts as not verified)',
-      true,
-      {
-        validateAdaptiveAuth: CONTINUE,
-        VerifyMfaRegistration: REGISTERED,
-        verifydevicefingerprint: { result: 'true', isSaveDfpRequired: true },
-        usermfamobileemail: WITHOUT_METHODS,
-      },
-      ['validateAdaptiveAuth', 'VerifyMfaRegistration', 'verifydevicefingerprint', 'usermfamobileemail'],
-      SETUP,
-    ],
-    [
-      'an access history that was not saved',
-      true,
-      {
-        validateAdaptiveAuth: CONTINUE,
-        VerifyMfaRegistration: REGISTERED,
-        verifydevicefingerprint: KNOWN_DEVICE,
-        saveaccesshistory: { actionMessage: false },
-      },
-      ['validateAdaptiveAuth', 'VerifyMfaRegistration', 'verifydevicefingerprint', 'saveaccesshistory'],
-      'red toast',
-    ],
-    [
-      'a failed registration check',
-      true,
-      { validateAdaptiveAuth: CONTINUE, VerifyMfaRegistration: { failWith: 503 } },
-      ['validateAdaptiveAuth', 'VerifyMfaRegistration'],
-      'red toast',
-    ],
-    [
-      'a failed device check',
-      true,
-      { validateAdaptiveAuth: CONTINUE, VerifyMfaRegistration: REGISTERED, verifydevicefingerprint: { failWith: 500 } },
-      ['validateAdaptiveAuth', 'VerifyMfaRegistration', 'verifydevicefingerprint'],
-      'red toast',
-    ],
-  ])('%s', async (_case, mfa, answers, calls, end) => {
-    const setup = setUp(() => of(aLoginReply({ IsMfaEnabled: mfa })));
+    ['a sign-out: nothing, the landing page tells why', { kind: 'signed-out', message: 'Signed out.' }, [], 0],
+    ['a failure: the red toast, the form as typed', { kind: 'failed', failure: 'The history was not saved.' }, [], 1],
+  ])('%s', async (_case, outcome, opened, toasts) => {
+    const setup = setUp();
+    setup.flow.afterPasswordSignIn.mockReturnValue(of(outcome));
     await setup.logIn();
 
-    expect(await answerCalls(setup.http, answers)).toEqual(calls);
-    expect(whereTheUserEnds(setup)).toBe(end);
+    expect(setup.flow.afterPasswordSignIn).toHaveBeenCalledExactlyOnceWith(aLoginReply(), 'Dana.Demo');
+    expect(setup.navController.navigateForward.mock.calls.map(([path]) => path)).toEqual(opened);
+    expect(setup.toast.error).toHaveBeenCalledTimes(toasts);
     expect(setup.loading.load).toHaveBeenCalledOnce();
     expect(setup.page.isSubmitting).toBe(false);
-  });
-
-  it.each(['SKIPTWOFACTOR', 'AUTHENTICATED', 'REDIRECT', undefined])(
-    'the risk answer %s goes on to the registration check like CONTINUE',
-    async (actionMessage) => {
-      const setup = setUp(() => of(aLoginReply({ IsMfaEnabled: true })));
-      await setup.logIn();
-
-      const calls = await answerCalls(setup.http, {
-        validateAdaptiveAuth: { actionMessage },
-        VerifyMfaRegistration: REGISTERED,
-        verifydevicefingerprint: KNOWN_DEVICE,
-        saveaccesshistory: HISTORY_SAVED,
-      });
-
-      expect(calls).toEqual([
-        'validateAdaptiveAuth',
-        'VerifyMfaRegistration',
-        'verifydevicefingerprint',
-        'saveaccesshistory',
-      ]);
-      expect(whereTheUserEnds(setup)).toBe('stay-signed-in offer');
-    },
-  );
-
-  it('names the user exactly as typed in the record, the risk assessment and the device checks', async () => {
-    const reply = aLoginReply({ IsMfaEnabled: true });
-    const setup = setUp(() => of(reply));
-    await setup.logIn(' Dana.DEMO ');
-    await settle();
-
-    const risk = setup.http.expectOne((request) => request.url.endsWith('/validateAdaptiveAuth'));
-    expect(risk.request.body).toEqual({ IpAddress: '10.0.0.7', UserName: ' Dana.DEMO ' });
-    expect(setup.users.user).toBe(reply);
-    risk.flush(CONTINUE);
-    await settle();
-    setup.http.expectOne((request) => request.url.endsWith('/VerifyMfaRegistration')).flush(REGISTERED);
-    await settle();
-    const device = setup.http.expectOne((request) => request.url.endsWith('/verifydevicefingerprint'));
-    expect(device.request.body).toEqual({
-      jsonDfp: '{"device":"test"}',
-      ipAddress: '10.0.0.7',
-      userName: ' Dana.DEMO ',
-      fingerPrintId: '',
-    });
-    device.flush(KNOWN_DEVICE);
-    await settle();
-    setup.http.expectOne((request) => request.url.endsWith('/saveaccesshistory')).flush(HISTORY_SAVED);
-
-    expect(setup.auth.showStaySignedInOptions).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ LoggedInUserName: ' Dana.DEMO ', SAUniqueId: 'sa-77' }),
-    );
+    expect(setup.page.form.getRawValue()).toEqual({ UserId: 'Dana.Demo', Password: TYPED_PASSWORD });
   });
 
   it('sends the typed credentials to the sign-in and never logs them', async () => {
-    const setup = setUp(() => of(aLoginReply({ IsMfaEnabled: true })));
+    const setup = setUp();
     await setup.logIn('dana.private', TYPED_PASSWORD);
-    await answerCalls(setup.http, {
-      validateAdaptiveAuth: { actionMessage: 'TWOFACTOR' },
-      usermfamobileemail: WITH_METHODS,
-    });
 
     expect(setup.auth.login).toHaveBeenCalledExactlyOnceWith({ UserId: 'dana.private', Password: TYPED_PASSWORD });
     const logged = JSON.stringify(
       Object.values(setup.logger).flatMap((method) => (method as ReturnType<typeof vi.fn>).mock.calls),
     );
     expect(logged).not.toContain(TYPED_PASSWORD);
-    expect(logged).not.toContain('dana.private');
   });
 });
 
@@ -523,7 +277,8 @@ describe('a refused sign-in', () => {
           (properties) => ['Error | Login', properties],
         ),
       );
-      expect(whereTheUserEnds(setup)).toBe('nowhere');
+      expect(setup.flow.afterPasswordSignIn).not.toHaveBeenCalled();
+      expect(setup.navController.navigateForward).not.toHaveBeenCalled();
     },
   );
 
@@ -567,6 +322,11 @@ describe('a sign-in that failed without a refusal', () => {
     ['offline', OFFLINE_ERROR, OFFLINE_MESSAGE],
     ['a server error with a message', serverError, 'The service is busy.'],
     ['no answer at all', { status: 0, errorId: '0', errors: [] }, GENERIC_FAILURE_MESSAGE],
+    [
+      'an accepted sign-in whose reply holds no complete session',
+      new IncompleteSessionError(),
+      "We can't access any data right now! Check your connection and try again later.",
+    ],
     [
       'credentials that cannot be sent',
       new UnsendableCredentialsError(),

@@ -2,23 +2,18 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockClosed } from 'ionicons/icons';
-import { Observable, catchError, finalize, map, of, switchMap, tap, throwError } from 'rxjs';
+import { Observable, catchError, finalize, switchMap, tap, throwError } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
-import { AuthenticatedUserReply } from '../../core/auth/login-request';
 import { DEPLOYMENT_SETTINGS } from '../../core/config/deployment-settings';
 import { WebViewService } from '../../core/documents/web-view.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { LoggerService } from '../../core/logging/logger.service';
 import { MetaInfoService } from '../../core/meta-info/meta-info.service';
-import { NetworkService } from '../../core/network/network.service';
-import { UserService } from '../../core/user/user.service';
 import { showsError } from '../../shared/forms/shows-error';
 import { BaseFormPage } from '../../shared/pages/base-form.page';
-import { MfaActionMessage } from '../multi-factor-auth/mfa-action-message.enum';
-import { LOGIN_PROBLEM_MESSAGE, MultiFactorAuthRoutes } from '../multi-factor-auth/multi-factor-auth.constants';
-import { AdaptiveAuthResponse } from '../multi-factor-auth/multi-factor-auth.model';
-import { MultiFactorAuthService } from '../multi-factor-auth/multi-factor-auth.service';
 import { oneButtonAlert } from '../return-to-login-alert';
+import { SignInFlow } from '../sign-in-flow';
+import { showSignInOutcome } from '../sign-in-outcome';
 import {
   CONTINUE_WITH_SSO_BUTTON,
   FAILURE_REASON_HEADER,
@@ -53,9 +48,7 @@ export type LoginForm = ReturnType<typeof buildLoginForm>;
 })
 export class LoginPage extends BaseFormPage<LoginForm> {
   private readonly authService = inject(AuthService);
-  private readonly userService = inject(UserService);
-  private readonly multiFactorAuthService = inject(MultiFactorAuthService);
-  private readonly networkService = inject(NetworkService);
+  private readonly signInFlow = inject(SignInFlow);
   private readonly loadingService = inject(LoadingService);
   private readonly metaInfoService = inject(MetaInfoService);
   private readonly webViewService = inject(WebViewService);
@@ -84,7 +77,8 @@ export class LoginPage extends BaseFormPage<LoginForm> {
     const { UserId, Password } = this.form.getRawValue();
     const signIn = this.authService.login({ UserId, Password }).pipe(
       catchError((failure: unknown) => this.handleAuthError(failure)),
-      switchMap((reply) => this.continueSignIn(reply, UserId)),
+      switchMap((reply) => this.signInFlow.afterPasswordSignIn(reply, UserId)),
+      tap((outcome) => showSignInOutcome(outcome, this.navController, (failure) => this.showError(failure))),
     );
     this.subscriptions.push(
       this.loadingService
@@ -111,101 +105,6 @@ export class LoginPage extends BaseFormPage<LoginForm> {
       void this.alertService.alert(UNABLE_TO_LOGIN_HEADER, message);
     }
     return throwError(() => failure);
-  }
-
-  /** Holds the reply as the current user and asks for the sign-in's risk assessment. */
-  handleAuthResponse(reply: AuthenticatedUserReply): Observable<boolean> {
-    this.userService.user = reply;
-    return this.multiFactorAuthService
-      .adaptiveAuth({ IpAddress: this.networkService.ipAddress, UserName: reply.LoggedInUserName })
-      .pipe(switchMap((answer) => this.handleAdaptiveAuthResponse(answer)));
-  }
-
-  handleAdaptiveAuthResponse(answer: AdaptiveAuthResponse): Observable<boolean> {
-    switch (answer.actionMessage) {
-      case MfaActionMessage.HardStop:
-        return this.authService.logout().pipe(
-          map(() => {
-            this.showError(LOGIN_PROBLEM_MESSAGE);
-            return false;
-          }),
-        );
-      case MfaActionMessage.TwoFactor:
-        return this.navigateToMultiFactorAuthentication();
-      default:
-        return this.verifyRegistration().pipe(catchError((failure: unknown) => this.showError(failure)));
-    }
-  }
-
-  verifyRegistration(): Observable<boolean> {
-    return this.multiFactorAuthService
-      .verifyRegistration({ SaUniqueId: this.userService.user?.SAUniqueId ?? '' })
-      .pipe(
-        switchMap((reply) =>
-          reply.RegistrationVerified === true
-            ? this.verifyDeviceFingerprint()
-            : this.navigateToMultiFactorAuthentication(),
-        ),
-      );
-  }
-
-  verifyDeviceFingerprint(): Observable<boolean> {
-    return this.newDeviceFingerprintRequest().pipe(
-      switchMap((request) => this.multiFactorAuthService.verifyDeviceFingerprint(request)),
-      switchMap((verification) => {
-        if (!verification.result) {
-          return this.navigateToMultiFactorAuthentication();
-        }
-        return verification.isSaveDfpRequired ? this.saveDeviceFingerprint() : this.saveAccessHistory();
-      }),
-    );
-  }
-
-  /** The save's reply is not looked at: the access history follows whatever it says. */
-  saveDeviceFingerprint(): Observable<boolean> {
-    return this.newDeviceFingerprintRequest().pipe(
-      switchMap((request) => this.multiFactorAuthService.saveDeviceFingerprint(request)),
-      switchMap(() => this.saveAccessHistory()),
-    );
-  }
-
-  saveAccessHistory(): Observable<boolean> {
-    return this.multiFactorAuthService
-      .saveAccessHistory({
-        IpAddress: this.networkService.ipAddress,
-        UserName: this.userService.user?.LoggedInUserName,
-      })
-      .pipe(map(() => true));
-  }
-
-  /** Opens the contact-method choice when the user has methods, their setup otherwise. */
-  navigateToMultiFactorAuthentication(): Observable<boolean> {
-    return this.multiFactorAuthService.checkMfaSetupComplete(this.userService.user?.SAUniqueId ?? '').pipe(
-      map((setupComplete) => {
-        void this.navController.navigateForward(
-          setupComplete ? MultiFactorAuthRoutes.contactMethodSelect : MultiFactorAuthRoutes.contactMethodSetup,
-        );
-        return false;
-      }),
-    );
-  }
-
-  /** From the accepted credentials to the stay-signed-in offer, unless the user is sent elsewhere. */
-  private continueSignIn(reply: AuthenticatedUserReply, typedUserName: string): Observable<boolean> {
-    // Kept exactly as typed: the multi-factor calls and the stored record name the user so.
-    reply.LoggedInUserName = typedUserName;
-    const signedIn = this.multiFactorAuthService.checkMfaEnabled(reply) ? this.handleAuthResponse(reply) : of(true);
-    return signedIn.pipe(
-      tap((done) => {
-        if (done) {
-          this.authService.showStaySignedInOptions(reply);
-        }
-      }),
-    );
-  }
-
-  private newDeviceFingerprintRequest() {
-    return this.multiFactorAuthService.newDeviceFingerprintRequest(this.userService.user?.LoggedInUserName);
   }
 
   /** The reason's alert first; the failure number's alert once it is closed, so they read in that order. */

@@ -2,9 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { OFFLINE_ERROR } from '../../core/http/offline-error';
-import { FakeNetworkService, TEST_SERVERS } from '../../core/http/testing/http-test-fixtures';
+import { TEST_SERVERS } from '../../core/http/testing/http-test-fixtures';
+import { FakeNetworkService } from '../../core/network/testing/fake-network-service';
 import { provideRestServiceTesting } from '../../core/http/testing/rest-service-testing';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
 import { NetworkService } from '../../core/network/network.service';
 import { NetworkStatus } from '../../core/network/network-status';
@@ -14,7 +15,7 @@ import { ContactMethodType } from './contact-method-type.enum';
 import { MultiFactorAuthEvents } from './multi-factor-auth.constants';
 import { DeviceFingerprintRequest, MfaMobileEmail } from './multi-factor-auth.model';
 import { MultiFactorAuthService } from './multi-factor-auth.service';
-import { FakeDeviceFingerprint } from './testing/fake-device-fingerprint';
+import { FakeDeviceFingerprint } from '../../core/platform/device-fingerprint/testing/fake-device-fingerprint';
 
 const CARE = TEST_SERVERS.default;
 const LOGIN = TEST_SERVERS.qllogin;
@@ -270,10 +271,8 @@ describe('whether the contact methods are set up', () => {
   it.each<[string, object | null, number, boolean]>([
     ['a reply with one method', { isSuccess: true, mfaMobileEmails: [aContactMethod()] }, 200, true],
     ['a reply passing as "True"', { isSuccess: 'True', mfaMobileEmails: [aContactMethod()] }, 200, true],
-    ['a refused reply', { isSuccess: false, mfaMobileEmails: [aContactMethod()] }, 200, false],
     ['a reply without a list', { isSuccess: true }, 200, false],
     ['an empty list', { isSuccess: true, mfaMobileEmails: [] }, 200, false],
-    ['a failed call', null, 500, false],
   ])('%s: %s', (_case, reply, status, complete) => {
     const { service, http } = setUp();
     const outcome = collect(service.checkMfaSetupComplete('SA-1'));
@@ -283,6 +282,21 @@ describe('whether the contact methods are set up', () => {
       .flush(reply, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
 
     expect(outcome).toEqual({ seen: [complete], errors: [] });
+  });
+
+  it.each<[string, object | null, number]>([
+    ['a refused reply', { isSuccess: false, mfaMobileEmails: [aContactMethod()] }, 200],
+    ['a failed call', null, 500],
+  ])('fails for %s instead of counting no methods', (_case, reply, status) => {
+    const { service, http } = setUp();
+    const outcome = collect(service.checkMfaSetupComplete('SA-1'));
+
+    http
+      .expectOne(`${CARE}/careprofile/employees/usermfamobileemail/SA-1`)
+      .flush(reply, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
+
+    expect(outcome.seen).toEqual([]);
+    expect(outcome.errors).toHaveLength(1);
   });
 });
 

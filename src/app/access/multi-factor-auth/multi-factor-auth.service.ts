@@ -73,11 +73,13 @@ export class MultiFactorAuthService {
     return enabled;
   }
 
-  /** True when the user has at least one contact method. Never fails: a failed call counts as none. */
+  /**
+   * True when the user has at least one contact method, false when a successful read found none. A read
+   * that failed (refused or not answered) fails: it says nothing about the methods the user has.
+   */
   checkMfaSetupComplete(saUniqueId: string): Observable<boolean> {
     return this.getContactMethods(saUniqueId).pipe(
       map((reply) => Array.isArray(reply.mfaMobileEmails) && reply.mfaMobileEmails.length > 0),
-      catchError(() => of(false)),
     );
   }
 

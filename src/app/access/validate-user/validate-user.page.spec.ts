@@ -8,9 +8,13 @@ import { aSessionRecord } from '../../core/auth/testing/auth-fixtures';
 import { BiometricAuthService } from '../../core/biometric/biometric-auth.service';
 import { AlertService } from '../../core/feedback/alert.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { ToastService } from '../../core/feedback/toast.service';
+import { aFakeLogger } from '../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../core/logging/logger.service';
+import { NetworkService } from '../../core/network/network.service';
 import { BiometricAuthType } from '../../core/platform/biometric/biometric.model';
+import { UserService } from '../../core/user/user.service';
+import { MultiFactorAuthService } from '../multi-factor-auth/multi-factor-auth.service';
 import { ValidateUserModule } from './validate-user.module';
 import { ValidateUserPage } from './validate-user.page';
 import { WebViewService } from '../../core/documents/web-view.service';
@@ -26,6 +30,7 @@ async function setUp(type = BiometricAuthType.Finger) {
     logout: vi.fn(() => of({ Success: true })),
   };
   const alert = { error: vi.fn(() => Promise.resolve()) };
+  const toast = { error: vi.fn(() => Promise.resolve()) };
   const logger = aFakeLogger();
   const loading = { load: vi.fn(<T>(source: Observable<T>) => source) };
   TestBed.configureTestingModule({
@@ -34,10 +39,14 @@ async function setUp(type = BiometricAuthType.Finger) {
       { provide: AuthService, useValue: auth },
       { provide: BiometricAuthService, useValue: { biometricAuthType: type } },
       { provide: AlertService, useValue: alert },
+      { provide: ToastService, useValue: toast },
       { provide: LoggerService, useValue: logger },
       { provide: LoadingService, useValue: loading },
       { provide: WebViewService, useValue: { openWebView: vi.fn() } },
       provideTestServers(),
+      { provide: UserService, useValue: { user: aSessionRecord() } },
+      { provide: NetworkService, useValue: {} },
+      { provide: MultiFactorAuthService, useValue: {} },
     ],
   });
   const harness = await RouterTestingHarness.create();
@@ -45,7 +54,11 @@ async function setUp(type = BiometricAuthType.Finger) {
   harness.detectChanges();
   const root = harness.routeNativeElement as HTMLElement;
   const tap = (selector: string) => (root.querySelector(selector) as HTMLElement).click();
-  return { page, root, state, auth, alert, logger, loading, tap };
+  const disabled = (selector: string) => {
+    harness.detectChanges();
+    return (root.querySelector(selector) as HTMLIonButtonElement).disabled;
+  };
+  return { page, root, state, auth, alert, toast, logger, loading, tap, disabled };
 }
 
 describe('the re-entry screen', () => {
@@ -125,6 +138,36 @@ describe('re-entering with biometrics', () => {
       'Alert',
       'Your Session expired please login again to continue.',
     );
+  });
+
+  it('keeps the session and lets the user try again when the renewal got no answer', async () => {
+    const { tap, auth, toast, alert, disabled } = await setUp();
+    const dropped = { status: 0, statusText: '', errorId: '0', errors: [] };
+    auth.refresh.mockReturnValueOnce(throwError(() => dropped));
+
+    tap('.verify-button');
+
+    expect(toast.error).toHaveBeenCalledExactlyOnceWith(dropped);
+    expect(auth.logout).not.toHaveBeenCalled();
+    expect(alert.error).not.toHaveBeenCalled();
+    expect(disabled('.verify-button')).toBe(false);
+    tap('.verify-button');
+    expect(auth.refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores a second tap while the proof or the renewal runs', async () => {
+    const { tap, auth, disabled } = await setUp();
+    const renewal = new Subject<unknown>();
+    auth.refresh.mockReturnValueOnce(renewal);
+
+    tap('.verify-button');
+    tap('.verify-button');
+    tap('.cancel-button');
+
+    expect(auth.verify).toHaveBeenCalledTimes(1);
+    expect(auth.refresh).toHaveBeenCalledTimes(1);
+    expect(auth.logout).not.toHaveBeenCalled();
+    expect([disabled('.verify-button'), disabled('.cancel-button')]).toEqual([true, true]);
   });
 
   it('logs the expiry only once the sign-out call has answered', async () => {

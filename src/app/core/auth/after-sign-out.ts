@@ -5,7 +5,7 @@ import { AuthenticationState } from './authentication-state';
 export const SESSION_EXPIRED_MESSAGE = 'Your Session expired please login again to continue.';
 
 /**
- * Emits once, on the next entry into `Unauthenticated`. The root component closes every open alert on
+ * Emits once, on the next entry into `Unauthenticated`. The screen for that state closes every open alert on
  * that state change, so a message about the sign-out shown from here stays visible on the landing page.
  */
 export function nextSignOut(authenticationState$: Observable<AuthenticationState>): Observable<void> {

@@ -9,7 +9,7 @@ import { HttpEndpointRequest } from '../http/http-endpoint-request';
 import { HttpEndpointResponse } from '../http/http-endpoint-response';
 import { OFFLINE_ERROR } from '../http/offline-error';
 import { RestService } from '../http/rest.service';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { BiometricAuthType, BiometricErrorCode } from '../platform/biometric/biometric.model';
 import { WEB_DEVICE } from '../platform/device/web-device';
@@ -137,7 +137,7 @@ function tap(button: ActionSheetButton | undefined): void {
 }
 
 describe('the authentication state', () => {
-  it('moves through a whole session, signed in twice by a refresh, and opens guarded screens only when signed in', async () => {
+  it('moves through a whole session, kept signed in by a refresh, and opens guarded screens only when signed in', async () => {
     const { auth, states, userService } = setUp();
     const guard = TestBed.inject(AuthGuard);
     const steps: [string, () => Promise<unknown> | void, AuthenticationState, boolean][] = [
@@ -170,14 +170,7 @@ describe('the authentication state', () => {
       expect([states.at(-1), guard.canActivate(), auth.isAuthenticated]).toEqual([state, opens, opens]);
     }
 
-    expect(states).toEqual([
-      Unknown,
-      SaveAuthentication,
-      Authenticated,
-      Authenticated,
-      VerifyAuthentication,
-      Unauthenticated,
-    ]);
+    expect(states).toEqual([Unknown, SaveAuthentication, Authenticated, VerifyAuthentication, Unauthenticated]);
     expect(userService.user).toBeNull();
   });
 
@@ -270,7 +263,7 @@ describe('signing in', () => {
       '{"UserId":"aroha","Password":"p\u00e4ssw\u00f6rd","DeviceId":"4f1c9a2b7d3e8056","OSVer":"2.2.0",' +
         '"ModelMake":"XT1064","Platform":"Browser","AppVersion":"23.3.0"}',
     );
-    expect(request).toMatchObject({ DeviceId: WEB_DEVICE.uuid, Platform: 'Browser', AppVersion: '23.3.0' });
+    expect(request).toEqual({ Password: 'pässwörd', UserId: 'aroha' });
     expect(reply).toMatchObject({ Success: true, SAUniqueId: 'sa-77' });
     expect(logger.startEvent).toHaveBeenCalledWith('Auth Log In');
     expect(logger.stopEvent).toHaveBeenCalledWith('Auth Log In', expect.objectContaining({ SAUniqueId: 'sa-77' }));
@@ -301,6 +294,26 @@ describe('signing in', () => {
     expect(failure).toMatchObject({ name: 'UnsendableCredentialsError' });
     expect(String((failure as Error).message)).not.toContain('пароль');
     expect(rest.post).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object | null]>([
+    ['no reply', null],
+    ['a reply without tickets', { Success: true, ...aSessionRecord({ AuthTicket: undefined, RefreshTicket: '' }) }],
+    [
+      'a reply without the benefit relationship',
+      { Success: true, ...aSessionRecord({ ContractRelationshipId: undefined }) },
+    ],
+    ['a reply without the person', { Success: true, ...aSessionRecord({ PersonId: null as unknown as number }) }],
+  ])('fails an accepted sign-in with %s as an incomplete session and signs nobody in', async (_case, body) => {
+    const { auth, rest, states } = setUp();
+    rest.answers.set('/login/login', () => aReply(body));
+
+    const failure = await new Promise((done) =>
+      auth.login({ UserId: 'aroha', Password: 'pw' }).subscribe({ error: done }),
+    );
+
+    expect(failure).toMatchObject({ name: 'IncompleteSessionError' });
+    expect(states).toEqual([Unknown]);
   });
 });
 
@@ -482,7 +495,7 @@ describe('refreshing the ticket', () => {
     expect(storage.set).toHaveBeenCalledOnce();
     expect(storage.entries.get(USER_STORAGE_KEY)).toMatchObject({ AuthTicket: 'auth-ticket-2' });
     expect(userService.user?.AuthTicket).toBe('auth-ticket-2');
-    expect(states.slice(-2)).toEqual([Authenticated, Authenticated]);
+    expect(states).toEqual([Unknown, Authenticated]);
   });
 
   it('renews the record in memory only after "No Thanks"', async () => {
@@ -505,19 +518,73 @@ describe('refreshing the ticket', () => {
     expect(storage.entries.get(USER_STORAGE_KEY)).toMatchObject({ AuthTicket: 'auth-ticket-2' });
   });
 
-  it('hands the caller the reply before the state changes, and keeps the user name typed at sign-in', async () => {
+  it('hands the caller the reply before the record changes, and keeps the user name typed at sign-in', async () => {
     const { auth, rest, userService, states } = await signedIn({ biometrics: BiometricAuthType.Face }, 1);
     rest.answers.set('/refreshauthticket', () =>
       aReply({ Success: true, ...aSessionRecord({ AuthTicket: 'auth-ticket-3', LoggedInUserName: undefined }) }),
     );
-    const statesAtReply: AuthenticationState[] = [];
+    const ticketsAtReply: (string | undefined)[] = [];
 
-    auth.refresh().subscribe(() => statesAtReply.push(...states));
+    auth.refresh().subscribe(() => ticketsAtReply.push(userService.user?.AuthTicket));
     await settle();
 
-    expect(statesAtReply).toEqual([Unknown, Authenticated]);
-    expect(states).toEqual([Unknown, Authenticated, Authenticated]);
+    expect(ticketsAtReply).toEqual(['auth-ticket-1']);
+    expect(states).toEqual([Unknown, Authenticated]);
     expect(userService.user).toMatchObject({ AuthTicket: 'auth-ticket-3', LoggedInUserName: 'aroha' });
+  });
+
+  it('signs in with the renewed record after biometric re-entry, the one renewal that enters the app', async () => {
+    const { auth, userService, states } = setUp({ stored: aSessionRecord(), biometrics: BiometricAuthType.Face });
+    await auth.ready();
+
+    auth.refresh().subscribe();
+    await settle();
+
+    expect(states).toEqual([Unknown, VerifyAuthentication, Authenticated]);
+    expect(userService.user?.AuthTicket).toBe('auth-ticket-2');
+  });
+
+  it('shares one renewal among the callers that ask while it is under way', async () => {
+    const { auth, rest, userService } = await signedIn({ biometrics: BiometricAuthType.Face }, 1);
+    const reply = new Subject<HttpEndpointResponse<unknown>>();
+    rest.answers.set('/refreshauthticket', () => reply);
+    const tickets: string[] = [];
+
+    auth.refresh().subscribe((renewed) => tickets.push(renewed.AuthTicket));
+    auth.refresh().subscribe((renewed) => tickets.push(renewed.AuthTicket));
+    reply.next({
+      status: 200,
+      headers: {},
+      url: 'x',
+      body: { Success: true, ...aSessionRecord({ AuthTicket: 'a-3' }) },
+    });
+    reply.complete();
+    await settle();
+    auth.refresh().subscribe();
+    await settle();
+
+    expect(tickets).toEqual(['a-3', 'a-3']);
+    // One call for the two that asked together, a new one for the caller that came after it had ended.
+    expect(rest.post.mock.calls.filter(([request]) => JSON.stringify(request).includes('refresh'))).toHaveLength(2);
+    expect(userService.user?.AuthTicket).toBe('a-3');
+  });
+
+  it.each<[string, object | null]>([
+    ['no reply', null],
+    ['a reply without an auth ticket', { Success: true, ...aSessionRecord({ AuthTicket: '' }) }],
+    ['a reply without a refresh ticket', { Success: true, ...aSessionRecord({ RefreshTicket: undefined }) }],
+    ['a reply for another person', { Success: true, ...aSessionRecord({ AuthTicket: 'a-9', PersonId: 777 }) }],
+  ])('fails with %s as an invalid renewal and keeps nothing of it', async (_case, body) => {
+    const { auth, rest, userService, storage, states } = await signedIn({ biometrics: BiometricAuthType.Face }, 0);
+    rest.answers.set('/refreshauthticket', () => aReply(body));
+
+    const failure = await new Promise((done) => auth.refresh().subscribe({ error: done }));
+    await settle();
+
+    expect(failure).toMatchObject({ name: 'InvalidRenewalError' });
+    expect(userService.user?.AuthTicket).toBe('auth-ticket-1');
+    expect(storage.set).not.toHaveBeenCalled();
+    expect(states).toEqual([Unknown, Authenticated]);
   });
 
   it('keeps the old record and the state when storing the renewed one fails', async () => {

@@ -3,12 +3,16 @@ import type { ActionSheetButton } from '@ionic/angular';
 import {
   BehaviorSubject,
   Observable,
+  ReplaySubject,
   catchError,
+  concat,
   defer,
   finalize,
   from,
+  ignoreElements,
   map,
   of,
+  share,
   switchMap,
   tap,
   throwError,
@@ -30,7 +34,10 @@ import { toAuthenticatedUser, withoutCredentials } from './authenticated-user';
 import { AuthenticatedUser } from './authenticated-user.model';
 import { AuthenticationState } from './authentication-state';
 import { LOGIN_SUCCESS_RESULT } from '../http/login-server-result';
+import { IncompleteSessionError } from './incomplete-session.error';
+import { InvalidRenewalError } from './invalid-renewal.error';
 import { AuthenticatedUserReply, LoginRequest, encodeLoginBody } from './login-request';
+import { isCompleteSessionRecord, isRenewalOf } from './session-record.rules';
 import { biometricLabel, registrationFailure } from './stay-signed-in.rules';
 
 const STAY_SIGNED_IN_HEADER = 'Stay Signed In?';
@@ -67,6 +74,8 @@ export class AuthService {
    */
   private sessionStored = false;
   private started?: Promise<void>;
+  /** The ticket renewal under way: every caller that asks meanwhile shares it. */
+  private renewal?: Observable<AuthenticatedUserReply>;
 
   /** Replays the current state; emits every change, and again when the same state is set again. */
   readonly authenticationState$: Observable<AuthenticationState> = this.stateSubject.asObservable();
@@ -95,24 +104,32 @@ export class AuthService {
   }
 
   /**
-   * Signs in. The request is completed in place with the device fields and the app version and sent as
+   * Signs in. A copy of the request is completed with the device fields and the app version and sent as
    * Base64; an accepted reply moves the state to `SaveAuthentication`. A refused sign-in fails with the
-   * login server's result and changes nothing. The reply is not handed to `UserService`: the caller does that.
+   * login server's result and changes nothing; so does an accepted one whose reply cannot make a session
+   * (`IncompleteSessionError`). The reply is not handed to `UserService`: the caller does that.
    */
   login(request: LoginRequest): Observable<AuthenticatedUserReply> {
     return defer(() => from(this.userService.ready())).pipe(
       switchMap(() => {
         const device = this.userService.deviceInfo;
-        request.DeviceId = device.uuid;
-        request.OSVer = device.version;
-        request.ModelMake = device.model;
-        request.Platform = device.platform;
-        request.AppVersion = this.config.get('app').version;
-        const body = encodeLoginBody(request);
+        const body = encodeLoginBody({
+          ...request,
+          DeviceId: device.uuid,
+          OSVer: device.version,
+          ModelMake: device.model,
+          Platform: device.platform,
+          AppVersion: this.config.get('app').version,
+        });
         this.logger.startEvent(AuthEvents.Login);
         return this.rest.post<AuthenticatedUserReply>({ server: 'qllogin', endpoint: '/login/login' }, body);
       }),
-      map((response) => response.body),
+      map((response) => {
+        if (!isCompleteSessionRecord(response.body)) {
+          throw new IncompleteSessionError();
+        }
+        return response.body;
+      }),
       tap((reply) => {
         this.setState(AuthenticationState.SaveAuthentication);
         this.logger.stopEvent(AuthEvents.Login, withoutCredentials(reply));
@@ -150,19 +167,13 @@ export class AuthService {
 
   /**
    * New tickets. The caller gets the reply at once; then the renewed record is held (and stored again when
-   * the session is a stored one) and the state becomes `Authenticated`, also when it already was.
+   * the session is a stored one). A renewal while signed in keeps the user where they are: the state is
+   * set only when it was not `Authenticated` yet (biometric re-entry). A reply without tickets, or for
+   * another person, fails with `InvalidRenewalError` and nothing of it is kept. Callers that ask while a
+   * renewal is under way share it.
    */
   refresh(): Observable<AuthenticatedUserReply> {
-    return defer(() => {
-      this.logger.startEvent(AuthEvents.Refresh);
-      return this.rest.post<AuthenticatedUserReply>({ server: 'qllogin', endpoint: '/refreshauthticket' }, {});
-    }).pipe(
-      map((response) => response.body),
-      tap((reply) => {
-        this.logger.stopEvent(AuthEvents.Refresh, withoutCredentials(reply));
-        void this.keepRenewedRecord(reply);
-      }),
-    );
+    return defer(() => (this.renewal ??= this.renew()));
   }
 
   /** Sends the user to biometric re-entry (after a time-out or a late resume). */
@@ -300,6 +311,26 @@ export class AuthService {
     this.authenticateUser(record);
   }
 
+  private renew(): Observable<AuthenticatedUserReply> {
+    const held = this.userService.user;
+    return defer(() => {
+      this.logger.startEvent(AuthEvents.Refresh);
+      return this.rest.post<AuthenticatedUserReply>({ server: 'qllogin', endpoint: '/refreshauthticket' }, {});
+    }).pipe(
+      map((response) => {
+        if (!isRenewalOf(response.body, held)) {
+          throw new InvalidRenewalError();
+        }
+        return response.body as AuthenticatedUserReply;
+      }),
+      tap((reply) => this.logger.stopEvent(AuthEvents.Refresh, withoutCredentials(reply))),
+      // The reply goes out at once; the renewal stays the shared one until the record is kept.
+      switchMap((reply) => concat(of(reply), defer(() => this.keepRenewedRecord(reply)).pipe(ignoreElements()))),
+      finalize(() => (this.renewal = undefined)),
+      share({ connector: () => new ReplaySubject<AuthenticatedUserReply>(1) }),
+    );
+  }
+
   private async keepRenewedRecord(reply: AuthenticatedUserReply): Promise<void> {
     // The login server issues the tickets but not the user name typed at sign-in, which the app keeps.
     const previous = this.userService.user;
@@ -308,7 +339,7 @@ export class AuthService {
         ? { ...reply, LoggedInUserName: previous.LoggedInUserName }
         : reply;
     try {
-      // Awaited either way, so that the caller receives the reply before the state changes.
+      // Awaited either way, so that the caller receives the reply before the record changes.
       await (this.sessionStored ? this.storeUser(renewed) : Promise.resolve());
     } catch (failure) {
       this.logger.error('AuthService.refresh could not store the renewed session record.', {
@@ -316,7 +347,12 @@ export class AuthService {
       });
       return;
     }
-    this.authenticateUser(renewed);
+    if (this.isAuthenticated) {
+      // Only the tickets changed: no new sign-in, so nothing that follows the state runs again.
+      this.userService.user = renewed;
+    } else {
+      this.authenticateUser(renewed);
+    }
   }
 
   private finishSignOut(): void {

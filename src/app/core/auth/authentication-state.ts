@@ -1,4 +1,4 @@
-/** Where the user stands; the root component chooses the screen from it. */
+/** Where the user stands; the shell chooses the screen from it. */
 export enum AuthenticationState {
   /** Start-up has not yet looked for a stored session record. */
   Unknown = 0,

@@ -9,7 +9,7 @@ import { TEST_SERVERS } from '../http/testing/http-test-fixtures';
 import { provideRestServiceTesting } from '../http/testing/rest-service-testing';
 import { LoggerService } from '../logging/logger.service';
 import { UserService } from '../user/user.service';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { ChatConnectionState } from './chat.enums';
 import {
   CHAT_BUTTON_DISPLAYED_EVENT,

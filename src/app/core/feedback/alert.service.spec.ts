@@ -7,7 +7,7 @@ import {
   AlertOptions,
   Platform,
 } from '@ionic/angular';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { KeyboardPort } from '../platform/keyboard/keyboard.port';
 import { AlertService, DialogOptions, KEYBOARD_HIDE_WAIT_MS } from './alert.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController, ToastOptions } from '@ionic/angular';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { FakeOverlayController } from './testing/fake-overlay-controller';
 import { ToastService } from './toast.service';

@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
 import { Platform } from '@ionic/angular';
 import { AuthService } from '../auth/auth.service';
 import { AuthenticatedUser } from '../auth/authenticated-user.model';
@@ -10,14 +11,16 @@ import { BiometricAuthService } from '../biometric/biometric-auth.service';
 import { ENVIRONMENT } from '../config/environment.token';
 import { DocumentService } from '../documents/document.service';
 import { AlertService } from '../feedback/alert.service';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { NativeHttpPort } from '../platform/native-http/native-http.port';
 import { IS_NATIVE_PLATFORM } from '../platform/native-platform';
 import { SecureStorageService } from '../storage/secure-storage.service';
 import { UserService } from '../user/user.service';
-import { FakeUserService, INNER_CHAIN_PROVIDERS, provideChainConfig } from './testing/http-chain-fixtures';
-import { FakeNetworkService, TEST_SERVERS, provideFakeNetwork } from './testing/http-test-fixtures';
+import { INNER_CHAIN_PROVIDERS, provideChainConfig } from './testing/http-chain-fixtures';
+import { FakeUserService } from '../user/testing/fake-user-service';
+import { TEST_SERVERS } from './testing/http-test-fixtures';
+import { FakeNetworkService, provideFakeNetwork } from '../network/testing/fake-network-service';
 
 function setUp() {
   const calls: string[] = [];
@@ -66,6 +69,17 @@ function setUp() {
     storage,
     calls,
   };
+}
+
+/** What the caller of a request sees: a value, a failure, the end. */
+function howItEnds(request: Observable<unknown>): string[] {
+  const seen: string[] = [];
+  request.subscribe({
+    next: () => seen.push('value'),
+    error: () => seen.push('failure'),
+    complete: () => seen.push('complete'),
+  });
+  return seen;
 }
 
 function settle(): Promise<void> {
@@ -141,6 +155,84 @@ describe('an expired ticket (401)', () => {
     ]);
     expect(logger.stopDependency.mock.calls.map(([, code]) => code).sort()).toEqual([200, 200, 401]);
     expect(auth.authToken).toBe('auth-ticket-2');
+  });
+
+  it('keeps a signed-in user where they are: the renewal is no new sign-in', async () => {
+    const { http, backend, auth, calls } = setUp();
+    signIn(auth);
+
+    http.get(url).subscribe();
+    backend.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
+    backend
+      .expectOne(`${TEST_SERVERS.qllogin}/refreshauthticket`)
+      .flush({ Success: true, ...aSessionRecord({ AuthTicket: 'auth-ticket-2' }) });
+    backend.expectOne(url).flush({});
+    await settle();
+
+    expect(calls.filter((call) => call === 'Authenticated')).toHaveLength(1);
+    expect(auth.authToken).toBe('auth-ticket-2');
+  });
+
+  it('shares one renewal among requests that meet the expired ticket together', async () => {
+    const { http, backend, auth } = setUp();
+    signIn(auth);
+    const other = `${TEST_SERVERS.default}/contractrelationships/4711/reservations`;
+    const replies: unknown[] = [];
+
+    http.get(url).subscribe((body) => replies.push(body));
+    http.get(other).subscribe((body) => replies.push(body));
+    backend.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
+    backend.expectOne(other).flush(null, { status: 401, statusText: 'Unauthorized' });
+    backend
+      .expectOne(`${TEST_SERVERS.qllogin}/refreshauthticket`)
+      .flush({ Success: true, ...aSessionRecord({ AuthTicket: 'auth-ticket-2' }) });
+    await settle();
+    for (const resent of [backend.expectOne(url), backend.expectOne(other)]) {
+      expect(resent.request.headers.get('Authorization')).toBe('Basic auth-ticket-2');
+      resent.flush({ ok: true });
+    }
+
+    expect(replies).toEqual([{ ok: true }, { ok: true }]);
+    backend.verify();
+  });
+
+  it('only sends again a request whose ticket another request has renewed meanwhile', async () => {
+    const { http, backend, auth, userService } = setUp();
+    signIn(auth);
+    const replies: unknown[] = [];
+
+    http.get(url).subscribe((body) => replies.push(body));
+    userService.user = aSessionRecord({ AuthTicket: 'auth-ticket-2' });
+    backend.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
+    const resend = backend.expectOne(url);
+    expect(resend.request.headers.get('Authorization')).toBe('Basic auth-ticket-2');
+    resend.flush({ ok: true });
+
+    expect(replies).toEqual([{ ok: true }]);
+    backend.expectNone(`${TEST_SERVERS.qllogin}/refreshauthticket`);
+  });
+
+  it.each<[string, object]>([
+    ['without a ticket', { Success: true, ...aSessionRecord({ AuthTicket: '' }) }],
+    ['for another person', { Success: true, ...aSessionRecord({ AuthTicket: 'auth-ticket-2', PersonId: 1 }) }],
+  ])('ends the session as expired on a renewal reply %s, storing nothing', async (_case, reply) => {
+    const { http, backend, auth, alert, storage, calls } = setUp();
+    signIn(auth);
+    const seen = howItEnds(http.get(url));
+    backend.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
+    backend.expectOne(`${TEST_SERVERS.qllogin}/refreshauthticket`).flush(reply);
+    backend.expectOne(`${TEST_SERVERS.qllogin}/logout`).flush({ Success: true, FailureNumber: 0 });
+    await settle();
+    await settle();
+
+    expect(seen).toEqual(['complete']);
+    expect(storage.set).not.toHaveBeenCalled();
+    expect(alert.error).toHaveBeenCalledExactlyOnceWith(
+      'Alert',
+      'Your Session expired please login again to continue.',
+    );
+    expect(calls.slice(-3)).toEqual(['Unauthenticated', 'dismissAll', 'alert']);
+    backend.verify();
   });
 
   it('answering the resend reaches the caller as it is: one refresh per request at most', () => {
@@ -225,13 +317,7 @@ describe('a refused ticket (403)', () => {
   it('ends the request without a value, signs out, and shows the alert once the signed-out screen has cleared', async () => {
     const { http, backend, auth, alert, storage, calls, userService } = setUp();
     signIn(auth);
-    const seen: string[] = [];
-
-    http.get(url).subscribe({
-      next: () => seen.push('value'),
-      error: () => seen.push('failure'),
-      complete: () => seen.push('complete'),
-    });
+    const seen = howItEnds(http.get(url));
     backend.expectOne(url).flush(null, { status: 403, statusText: 'Forbidden' });
     backend.expectOne(`${TEST_SERVERS.qllogin}/logout`).flush({ Success: true, FailureNumber: 0 });
     await settle();

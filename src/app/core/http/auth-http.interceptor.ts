@@ -1,13 +1,14 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, switchMap, throwError } from 'rxjs';
-import { nextSignOut } from '../auth/after-sign-out';
+import { SESSION_EXPIRED_MESSAGE } from '../auth/after-sign-out';
 import { AuthService } from '../auth/auth.service';
-import { pathOf, serverKeyOf } from '../auth/server-of-url';
+import { InvalidRenewalError } from '../auth/invalid-renewal.error';
+import { SignOutNotice, SignOutService } from '../auth/sign-out.service';
 import { AppConfigService } from '../config/app-config.service';
-import { AlertService } from '../feedback/alert.service';
 import { LoggerService } from '../logging/logger.service';
 import { UserService } from '../user/user.service';
+import { pathOf, serverKeyOf } from './server-of-url';
 
 /** The servers that issue and check the session ticket; no other address ever sees it. */
 const TICKET_SERVERS: readonly string[] = ['default', 'qllogin'];
@@ -18,7 +19,8 @@ const SESSION_REFUSED_MESSAGE = 'Your authentication has expired. Please login a
 
 /**
  * Puts the session ticket on every request to the app's own servers, signs the user out when the ticket
- * is refused (403), and repairs an expired ticket (401) by one refresh and one resend while signed in.
+ * is refused (403), and repairs an expired ticket (401) by one renewal and one resend while signed in.
+ * Requests that meet an expired ticket together share one renewal.
  */
 @Injectable()
 export class AuthHttpInterceptor implements HttpInterceptor {
@@ -32,6 +34,10 @@ export class AuthHttpInterceptor implements HttpInterceptor {
     return this.injector.get(AuthService);
   }
 
+  private get signOutService(): SignOutService {
+    return this.injector.get(SignOutService);
+  }
+
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const toTicketServer = TICKET_SERVERS.includes(serverKeyOf(request.url, this.config.get('servers')) ?? '');
     if (!toTicketServer) {
@@ -39,16 +45,18 @@ export class AuthHttpInterceptor implements HttpInterceptor {
       return next.handle(request);
     }
     const path = pathOf(request.url);
-    return next.handle(withTicket(request, this.ticketFor(path))).pipe(
+    const sentTicket = this.ticketFor(path);
+    return next.handle(withTicket(request, sentTicket)).pipe(
       catchError((failure: unknown) => {
         if (!(failure instanceof HttpErrorResponse) || path.endsWith(LOGOUT_PATH)) {
           return throwError(() => failure);
         }
         if (failure.status === 403) {
-          return this.signOutRefusedSession();
+          this.logger.trace('AuthHttpInterceptor logging out user for 403 response', 'debug');
+          return this.signOutWith({ alert: SESSION_REFUSED_MESSAGE });
         }
         if (failure.status === 401 && !path.endsWith(REFRESH_PATH) && this.auth.isAuthenticated) {
-          return this.refreshAndResend(request, next);
+          return this.renewAndResend(request, next, sentTicket);
         }
         return throwError(() => failure);
       }),
@@ -67,28 +75,35 @@ export class AuthHttpInterceptor implements HttpInterceptor {
     return path.endsWith(REFRESH_PATH) ? RefreshTicket : AuthTicket;
   }
 
-  /** The caller gets nothing: the sign-out takes the app to the landing page, where the alert then shows. */
-  private signOutRefusedSession(): Observable<never> {
-    this.logger.trace('AuthHttpInterceptor logging out user for 403 response', 'debug');
-    const auth = this.auth;
-    auth.logout().subscribe(() => this.alertAfterSignOut(auth));
+  /** The caller gets nothing: the sign-out takes the app to the landing page, where the notice then shows. */
+  private signOutWith(notice: SignOutNotice): Observable<never> {
+    this.signOutService.signOut(notice).subscribe();
     return EMPTY;
   }
 
   /**
-   * The root component closes every open alert when the state becomes `Unauthenticated`, which the sign-out
-   * sets after its reply; the alert service shows a dialog asked for during that closing after it.
+   * One renewal and one resend, past this step: a 401 or 403 answering the resend reaches the caller as it
+   * is. A request sent with a ticket that another request has renewed meanwhile is only sent again. A
+   * renewal that does not renew this session ends it, as an expired one.
    */
-  private alertAfterSignOut(auth: AuthService): void {
-    nextSignOut(auth.authenticationState$).subscribe(
-      () => void this.injector.get(AlertService).error('Alert', SESSION_REFUSED_MESSAGE),
-    );
-  }
-
-  /** One refresh and one resend, past this step: a 401 or 403 answering the resend reaches the caller as it is. */
-  private refreshAndResend(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+  private renewAndResend(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    sentTicket: string | null,
+  ): Observable<HttpEvent<unknown>> {
+    const current = this.ticketFor(pathOf(request.url));
+    if (current && current !== sentTicket) {
+      return next.handle(withTicket(request, current));
+    }
     this.logger.trace('AuthHttpInterceptor refreshing authentication for 401 response', 'debug');
-    return this.auth.refresh().pipe(switchMap((record) => next.handle(withTicket(request, record.AuthTicket || null))));
+    return this.auth.refresh().pipe(
+      catchError((failure: unknown) =>
+        failure instanceof InvalidRenewalError
+          ? this.signOutWith({ alert: SESSION_EXPIRED_MESSAGE })
+          : throwError(() => failure),
+      ),
+      switchMap((record) => next.handle(withTicket(request, record.AuthTicket || null))),
+    );
   }
 }
 

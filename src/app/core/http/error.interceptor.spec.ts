@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpHandler, HttpHeaders, HttpRequest } from '@angul
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, firstValueFrom, throwError } from 'rxjs';
 import { failureOf as shapedFailureOf } from '../../../testing/failure-of';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { MaintenanceInfo } from '../maintenance/maintenance-info';
 import { MaintenanceService } from '../maintenance/maintenance.service';
@@ -11,7 +11,8 @@ import { NetworkStatus } from '../network/network-status';
 import { ApiErrorResponse } from './api-error-response';
 import { DEFAULT_STATUS_MESSAGE, DEVICE_FAILURE_MESSAGE, STATUS_MESSAGES } from './api-error-shaping';
 import { ErrorInterceptor } from './error.interceptor';
-import { FakeNetworkService, TEST_SERVERS, provideFakeNetwork } from './testing/http-test-fixtures';
+import { TEST_SERVERS } from './testing/http-test-fixtures';
+import { FakeNetworkService, provideFakeNetwork } from '../network/testing/fake-network-service';
 
 const CARE_URL = `${TEST_SERVERS.default}/careprofile/employees`;
 const SWITCH_URL = `${TEST_SERVERS.apim}/isMaintenance`;

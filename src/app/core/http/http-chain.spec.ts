@@ -18,9 +18,10 @@ import { ApiErrorResponse } from './api-error-response';
 import { HTTP_INTERCEPTOR_CHAIN, HTTP_INTERCEPTOR_PROVIDERS } from './http-interceptors';
 import { UserService } from '../user/user.service';
 import { NativeHttpPort } from '../platform/native-http/native-http.port';
-import { FakeUserService } from './testing/http-chain-fixtures';
+import { FakeUserService } from '../user/testing/fake-user-service';
 import { RestService } from './rest.service';
-import { FakeNetworkService, TEST_SERVERS, provideFakeNetwork, provideTestServers } from './testing/http-test-fixtures';
+import { TEST_SERVERS, provideTestServers } from './testing/http-test-fixtures';
+import { FakeNetworkService, provideFakeNetwork } from '../network/testing/fake-network-service';
 
 const CARE_URL = `${TEST_SERVERS.default}/careprofile/employees`;
 const SWITCH_URL = `${TEST_SERVERS.apim}/isMaintenance`;

@@ -15,7 +15,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, throwError } from 'rxjs';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { LoggingHttpInterceptor, dependencyId, headerMap } from './logging-http.interceptor';
 import { provideChainConfig } from './testing/http-chain-fixtures';

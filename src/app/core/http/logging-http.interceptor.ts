@@ -11,7 +11,7 @@ import {
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, finalize, tap } from 'rxjs';
-import { serverKeyOf } from '../auth/server-of-url';
+import { serverKeyOf } from './server-of-url';
 import { AppConfigService } from '../config/app-config.service';
 import { LogProperties } from '../logging/log-records';
 import { LoggerService } from '../logging/logger.service';

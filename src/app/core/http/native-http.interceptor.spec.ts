@@ -8,7 +8,7 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { NativeHttpOptions, NativeHttpPort, NativeHttpReply } from '../platform/native-http/native-http.port';
 import { IS_NATIVE_PLATFORM } from '../platform/native-platform';

@@ -1,7 +1,7 @@
 import { HttpEvent, HttpEventType, HttpHandler, HttpRequest, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { QlLoginHttpInterceptor } from './ql-login-http.interceptor';
 import { TEST_SERVERS, provideTestServers } from './testing/http-test-fixtures';

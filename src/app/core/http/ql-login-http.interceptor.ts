@@ -2,7 +2,7 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } fr
 import { Injectable, inject } from '@angular/core';
 import { Observable, mergeMap, of, throwError } from 'rxjs';
 import { withoutCredentials } from '../auth/authenticated-user';
-import { serverKeyOf } from '../auth/server-of-url';
+import { serverKeyOf } from './server-of-url';
 import { AppConfigService } from '../config/app-config.service';
 import { LoggerService } from '../logging/logger.service';
 import { LoginServerResult } from './login-server-result';

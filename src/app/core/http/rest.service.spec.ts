@@ -10,7 +10,8 @@ import { FileSystemPort, FileWriteOptions, SavedFile } from '../platform/file-sy
 import { HttpEndpointRequest } from './http-endpoint-request';
 import { OFFLINE_ERROR } from './offline-error';
 import { RestService } from './rest.service';
-import { FakeNetworkService, TEST_SERVERS, provideFakeNetwork, provideTestServers } from './testing/http-test-fixtures';
+import { TEST_SERVERS, provideTestServers } from './testing/http-test-fixtures';
+import { FakeNetworkService, provideFakeNetwork } from '../network/testing/fake-network-service';
 
 /** A data directory that keeps one file per name, as the phone's does. */
 class FakeFileSystem implements FileSystemPort {

@@ -9,7 +9,7 @@ export type IdleSettings = AppSettings['idleSettings'];
 
 /**
  * Watches for user activity: idle after `idlePeriod` seconds without any, timed out
- * `timeoutPeriod` seconds later. The root component turns a time-out into re-entry or sign-out.
+ * `timeoutPeriod` seconds later. The session time-out of the shell turns a time-out into re-entry or sign-out.
  *
  * The watcher itself (the idle library) is fetched on the first `init`, after the meta information
  * has loaded, so that it stays out of the first load; calls made meanwhile take effect in their order

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeLogger, aFakeLogger } from '../../../testing/fake-logger';
+import { FakeLogger, aFakeLogger } from './testing/fake-logger';
 import { LoggerService } from './logger.service';
 import { LoggingErrorHandler } from './logging-error-handler';
 

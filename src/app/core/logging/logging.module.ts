@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { AppConfigService } from '../config/app-config.service';
-import { ORDERED_APP_INITIALIZER } from '../../shell/startup/ordered-app-initializer';
+import { ORDERED_APP_INITIALIZER } from '../startup/ordered-app-initializer';
 import { GOOGLE_TAG_MANAGER_ID } from './google-tag-manager-id';
 import { LoggerService } from './logger.service';
 import { PageViewTrackingService } from './page-view-tracking.service';

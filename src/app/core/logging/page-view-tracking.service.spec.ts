@@ -1,9 +1,7 @@
 import { Component, DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
-import { FakeLogger, aFakeLogger } from '../../../testing/fake-logger';
-import { APP_ROUTES } from '../../shell/app.routes';
-import { AuthGuard } from '../auth/auth.guard';
+import { FakeLogger, aFakeLogger } from './testing/fake-logger';
 import { LoggerService } from './logger.service';
 import { DEFAULT_PAGE_TITLE } from './page-name';
 import { PageViewTrackingService } from './page-view-tracking.service';
@@ -29,12 +27,7 @@ describe('page views', () => {
     const logger = aFakeLogger();
     pageView = logger.pageView;
     TestBed.configureTestingModule({
-      providers: [
-        provideRouter(routes),
-        { provide: LoggerService, useValue: logger },
-        // The real table's signed-in pages open for this test.
-        { provide: AuthGuard, useValue: { canActivate: () => true } },
-      ],
+      providers: [provideRouter(routes), { provide: LoggerService, useValue: logger }],
     });
     TestBed.inject(DOCUMENT).title = 'Tandro Care';
     TestBed.inject(PageViewTrackingService).init();
@@ -63,17 +56,6 @@ describe('page views', () => {
     await router.navigateByUrl('/untitled');
     expect(pageView).toHaveBeenCalledWith(DEFAULT_PAGE_TITLE, '/untitled', undefined);
   });
-
-  it(
-    'reports the tutoring confirmation under the fourth step title, like the fourth step',
-    { timeout: 20_000 },
-    async () => {
-      const router = setUp(APP_ROUTES);
-      await router.navigateByUrl('/tabs/credits/tutoring-request-step4');
-      await router.navigateByUrl('/tabs/credits/tutoring-request-step5');
-      expect(pageView.mock.calls.map(([name]) => name)).toEqual(['Tutoring Request Step 4', 'Tutoring Request Step 4']);
-    },
-  );
 
   it('stops reporting once destroyed', async () => {
     const router = setUp(ROUTES);

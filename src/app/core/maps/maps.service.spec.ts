@@ -4,7 +4,7 @@ import { AppConfigService } from '../config/app-config.service';
 import { LoggerService } from '../logging/logger.service';
 import { NetworkService } from '../network/network.service';
 import { NetworkStatus } from '../network/network-status';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { MAPS_ADDRESSES, MapsAddresses } from './maps-addresses';
 import { MapsWindow } from './maps-api.model';
 import { MapAddress, MapsService } from './maps.service';

@@ -2,7 +2,7 @@ import { BrowserNetworkProvider } from './browser-network-provider';
 import { NetworkProvider } from './network-provider';
 import { NetworkStatus } from './network-status';
 import { NetworkType } from './network-type';
-import { FakeNetworkInfo } from './testing/fake-network-ports';
+import { FakeNetworkInfo } from '../platform/network/testing/fake-network-info';
 
 function statusesOf(provider: NetworkProvider): NetworkStatus[] {
   const seen: NetworkStatus[] = [];

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { NetworkInfoPort } from '../platform/network/network-info.port';
 import { WEB_IP_ADDRESS } from '../platform/network-interface/web-network-interface';
-import { NetworkProvider } from './network-provider';
+import type { NetworkProvider } from './network-provider';
 import { NetworkStatus } from './network-status';
 import { NetworkType } from './network-type';
 import { networkTypeOf } from './network-type.rules';

@@ -2,7 +2,8 @@ import { NativeNetworkProvider } from './native-network-provider';
 import { NetworkProvider } from './network-provider';
 import { NetworkStatus } from './network-status';
 import { NetworkType } from './network-type';
-import { FakeNetworkInfo, FakeNetworkInterface } from './testing/fake-network-ports';
+import { FakeNetworkInfo } from '../platform/network/testing/fake-network-info';
+import { FakeNetworkInterface } from '../platform/network-interface/testing/fake-network-interface';
 
 function statusesOf(provider: NetworkProvider): NetworkStatus[] {
   const seen: NetworkStatus[] = [];

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Observable, Subscription, concatMap } from 'rxjs';
 import { NetworkInfoPort } from '../platform/network/network-info.port';
 import { NetworkInterfacePort } from '../platform/network-interface/network-interface.port';
-import { NetworkProvider } from './network-provider';
+import type { NetworkProvider } from './network-provider';
 import { NetworkStatus } from './network-status';
 import { NetworkType } from './network-type';
 import { networkTypeOf } from './network-type.rules';

@@ -7,7 +7,8 @@ import { NetworkInterfacePort } from '../platform/network-interface/network-inte
 import { NetworkService } from './network.service';
 import { NetworkStatus } from './network-status';
 import { NetworkType } from './network-type';
-import { FakeNetworkInfo, FakeNetworkInterface } from './testing/fake-network-ports';
+import { FakeNetworkInfo } from '../platform/network/testing/fake-network-info';
+import { FakeNetworkInterface } from '../platform/network-interface/testing/fake-network-interface';
 
 function setUp(options: { native: boolean; info?: FakeNetworkInfo; ready?: Promise<string> }) {
   const info = options.info ?? new FakeNetworkInfo();

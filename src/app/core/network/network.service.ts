@@ -2,11 +2,6 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { LoggerService } from '../logging/logger.service';
-import { IS_NATIVE_PLATFORM } from '../platform/native-platform';
-import { NetworkInfoPort } from '../platform/network/network-info.port';
-import { NetworkInterfacePort } from '../platform/network-interface/network-interface.port';
-import { BrowserNetworkProvider } from './browser-network-provider';
-import { NativeNetworkProvider } from './native-network-provider';
 import { NetworkProvider } from './network-provider';
 import { NetworkStatus } from './network-status';
 import { NetworkType } from './network-type';
@@ -16,9 +11,8 @@ import { NetworkType } from './network-type';
 export class NetworkService implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly logger = inject(LoggerService);
-  private readonly isNative = inject(IS_NATIVE_PLATFORM);
-  private readonly networkInfo = inject(NetworkInfoPort);
-  private readonly networkInterface = inject(NetworkInterfacePort);
+  /** The phone's or the browser's source, chosen once when the app is put together. */
+  private readonly chosenProvider = inject(NetworkProvider);
 
   private readonly statusSubject = new BehaviorSubject(NetworkStatus.Unknown);
   /** Replays the current status to each new subscriber. */
@@ -39,7 +33,7 @@ export class NetworkService implements OnDestroy {
     return this.provider?.ipAddress ?? null;
   }
 
-  /** Chooses the phone's or the browser's provider and follows it; a start-up step, run once. */
+  /** Starts the provider once the platform is ready and follows it; a start-up step, run once. */
   init(): Promise<void> {
     this.started ??= this.start();
     return this.started;
@@ -52,9 +46,7 @@ export class NetworkService implements OnDestroy {
 
   private async start(): Promise<void> {
     await this.platform.ready();
-    const provider = this.isNative
-      ? new NativeNetworkProvider(this.networkInfo, this.networkInterface)
-      : new BrowserNetworkProvider(this.networkInfo);
+    const provider = this.chosenProvider;
     await provider.start();
     this.provider = provider;
     this.subscription = provider.status$.subscribe((status) => this.handleStatus(status));

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of } from 'rxjs';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import {
   AddressType,
   BankAccountType,
@@ -20,7 +20,8 @@ import { aSessionRecord } from '../auth/testing/auth-fixtures';
 import { AppConfigService } from '../config/app-config.service';
 import { DocumentService } from '../documents/document.service';
 import { OFFLINE_ERROR } from '../http/offline-error';
-import { FakeNetworkService, TEST_SERVERS } from '../http/testing/http-test-fixtures';
+import { TEST_SERVERS } from '../http/testing/http-test-fixtures';
+import { FakeNetworkService } from '../network/testing/fake-network-service';
 import { provideRestServiceTesting } from '../http/testing/rest-service-testing';
 import { LoggerService } from '../logging/logger.service';
 import { NetworkStatus } from '../network/network-status';

@@ -3,7 +3,7 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subject, defer, of } from 'rxjs';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { BenefitService } from '../benefit/benefit.service';
 import { AppConfigService } from '../config/app-config.service';
 import { AlertService } from '../feedback/alert.service';

@@ -5,7 +5,7 @@ import { AuthenticationState } from '../auth/authentication-state';
 
 /**
  * Whether a user is signed in, as the telemetry follows it: `isAuthenticated` while the state is
- * `Authenticated`, and `signedIn$` true on every entry into `Authenticated` (a ticket refresh
+ * `Authenticated`, and `signedIn$` true on every entry into `Authenticated` (biometric re-entry
  * included) and false on entering `Unauthenticated`.
  */
 export interface TelemetrySession {

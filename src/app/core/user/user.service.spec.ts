@@ -7,7 +7,7 @@ import moment from 'moment';
 import { of, throwError } from 'rxjs';
 import { AppConfigService } from '../config/app-config.service';
 import { RestService } from '../http/rest.service';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../logging/testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { DevicePort, DeviceRecord } from '../platform/device/device.port';
 import { WEB_DEVICE } from '../platform/device/web-device';

@@ -3,12 +3,15 @@ import { provideRouter } from '@angular/router';
 import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { AppConfigService } from '../../../core/config/app-config.service';
 import { WebViewService } from '../../../core/documents/web-view.service';
+import { AlertService } from '../../../core/feedback/alert.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { ApiErrorResponse } from '../../../core/http/api-error-response';
-import { aFakeLogger } from '../../../../testing/fake-logger';
+import { aFakeLogger } from '../../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { SearchStatus } from '../../../shared/models/search-status.enum';
+import { SignInFlow } from '../../sign-in-flow';
+import { SignInOutcome } from '../../sign-in-outcome';
 import { ClientSearchResult } from '../client-search-result.model';
 import { FederationService } from '../federation.service';
 import { SsoCallbackResult } from '../sso-callback-result';
@@ -48,6 +51,10 @@ function render() {
   const loading = { load: vi.fn(<T>(source: Observable<T>) => source) };
   const logger = aFakeLogger();
   const toast = { error: vi.fn(() => Promise.resolve()) };
+  const alerts = { error: vi.fn((_header: string, _failure: unknown) => Promise.resolve()) };
+  const flow = {
+    afterSingleSignOn: vi.fn((_result: SsoCallbackResult): SignInOutcome => ({ kind: 'stay-signed-in-offer' })),
+  };
   TestBed.configureTestingModule({
     imports: [FederationVerifyEmployerPageModule],
     providers: [
@@ -56,6 +63,8 @@ function render() {
       { provide: LoadingService, useValue: loading },
       { provide: LoggerService, useValue: logger },
       { provide: ToastService, useValue: toast },
+      { provide: AlertService, useValue: alerts },
+      { provide: SignInFlow, useValue: flow },
       { provide: WebViewService, useValue: { openWebView: vi.fn() } },
       { provide: AppConfigService, useValue: { get: () => ({ help: 'https://help.test' }) } },
     ],
@@ -71,6 +80,8 @@ function render() {
     loading,
     logger,
     toast,
+    alerts,
+    flow,
     /** Types the text and lets the pause in typing pass. */
     type(text: string) {
       page.employerName = text;
@@ -207,13 +218,39 @@ describe('picking an employer', () => {
     expect(view.logger.event).toHaveBeenCalledWith('Error | SSO Employer Lookup', { message: 'Client unavailable.' });
   });
 
-  it('shows the red toast when the sign-on calls back without signing in', () => {
+  it('hands the callback to the sign-in, which offers to stay signed in', () => {
     const view = render();
-    const callback = { Success: false, FailureNumber: 4, FailureReason: '' } as SsoCallbackResult;
-    view.federation.singleSignOn.mockReturnValue(throwError(() => callback));
+    const callback = { Success: true, FailureNumber: 0 } as SsoCallbackResult;
+    view.federation.singleSignOn.mockReturnValue(of(callback));
     pickAcme(view);
 
-    expect(view.toast.error).toHaveBeenCalledExactlyOnceWith(callback);
+    expect(view.flow.afterSingleSignOn).toHaveBeenCalledExactlyOnceWith(callback);
+    expect(view.alerts.error).not.toHaveBeenCalled();
+  });
+
+  it('says "Unable to login" with the failure when the callback signs nobody in', () => {
+    const view = render();
+    const callback = { Success: false, FailureNumber: 4, FailureReason: '' } as SsoCallbackResult;
+    view.federation.singleSignOn.mockReturnValue(of(callback));
+    view.flow.afterSingleSignOn.mockReturnValue({ kind: 'failed', failure: callback });
+    pickAcme(view);
+
+    expect(view.alerts.error).toHaveBeenCalledExactlyOnceWith('Unable to login', callback);
+  });
+
+  it('ignores a pick while a sign-on runs, and takes one again once its window is gone', () => {
+    const view = render();
+    const signOn = new Subject<SsoCallbackResult>();
+    view.federation.singleSignOn.mockReturnValueOnce(signOn);
+    pickAcme(view);
+
+    view.page.selectEmployer(ACORN);
+    expect(view.federation.verifyClient).toHaveBeenCalledTimes(1);
+    expect(view.federation.singleSignOn).toHaveBeenCalledTimes(1);
+
+    signOn.complete();
+    view.page.selectEmployer(ACORN);
+    expect(view.federation.singleSignOn).toHaveBeenLastCalledWith(ACORN);
   });
 
   it('drops a search still under way when an employer is picked', () => {

@@ -1,9 +1,13 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { EMPTY, Observable, Subject, catchError, switchMap, tap } from 'rxjs';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { EMPTY, Observable, Subject, catchError, finalize, switchMap, tap } from 'rxjs';
+import { AlertService } from '../../../core/feedback/alert.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { SearchStatus } from '../../../shared/models/search-status.enum';
 import { BasePage } from '../../../shared/pages/base.page';
+import { UNABLE_TO_LOGIN_HEADER } from '../../login/login-failure.rules';
+import { SignInFlow } from '../../sign-in-flow';
+import { SignInOutcome } from '../../sign-in-outcome';
 import { ClientSearchResult } from '../client-search-result.model';
 import { FederationSettings } from '../federation-settings';
 import { FederationService } from '../federation.service';
@@ -27,7 +31,9 @@ type SearchRequest = string | null;
 })
 export class FederationVerifyEmployeePage extends BasePage implements OnInit {
   protected readonly federationService = inject(FederationService);
+  private readonly signInFlow = inject(SignInFlow);
   private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
   private readonly logger = inject(LoggerService);
   // Read when the template draws rather than when the page is made: the enumeration may not be ready yet
   // when a bundle creates the page while its modules are still being loaded.
@@ -44,6 +50,8 @@ export class FederationVerifyEmployeePage extends BasePage implements OnInit {
   /** The text whose search found nothing, as it was sent. */
   protected searchedText = '';
   private readonly searches = new Subject<SearchRequest>();
+  /** An employer's sign-on runs, from the pick until its window has called back or been closed. */
+  protected readonly signingOn = signal(false);
 
   ngOnInit(): void {
     // Only the newest search counts: a reply to an older text that arrives late is dropped.
@@ -55,7 +63,12 @@ export class FederationVerifyEmployeePage extends BasePage implements OnInit {
     this.searches.next(this.employerName ?? '');
   }
 
+  /** Checks the employer and runs its sign-on; a pick while one sign-on runs is ignored. */
   selectEmployer(client: ClientSearchResult): void {
+    if (this.signingOn()) {
+      return;
+    }
+    this.signingOn.set(true);
     this.searches.next(null);
     this.employerName = client.clientName;
     this.searchStatus = SearchStatus.Waiting;
@@ -68,8 +81,8 @@ export class FederationVerifyEmployeePage extends BasePage implements OnInit {
             return EMPTY;
           }),
           switchMap(() => this.federationService.singleSignOn(client)),
-          // A callback that signs nobody in has its window closed already; the user reads why here.
-          catchError((failure: unknown) => this.showError(failure).pipe(catchError(() => EMPTY))),
+          tap((result) => this.showSignOnOutcome(this.signInFlow.afterSingleSignOn(result))),
+          finalize(() => this.signingOn.set(false)),
         )
         .subscribe(),
     );
@@ -80,6 +93,13 @@ export class FederationVerifyEmployeePage extends BasePage implements OnInit {
     this.errorMessage = apiErrorMessages(failure).join(' ');
     this.logger.event(SSO_EMPLOYER_LOOKUP_ERROR_EVENT, { message: this.errorMessage });
     this.searchStatus = SearchStatus.Error;
+  }
+
+  /** A callback that signs nobody in has its window closed already; the user reads why here. */
+  private showSignOnOutcome(outcome: SignInOutcome): void {
+    if (outcome.kind === 'failed') {
+      void this.alertService.error(UNABLE_TO_LOGIN_HEADER, outcome.failure).catch(() => undefined);
+    }
   }
 
   private search(text: SearchRequest): Observable<unknown> {

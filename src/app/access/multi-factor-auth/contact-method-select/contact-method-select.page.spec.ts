@@ -175,6 +175,20 @@ describe('choosing a contact method', () => {
     expect(mfa.sendOtpCode).toHaveBeenCalledExactlyOnceWith({ OtpOption: 1, UserName: 'Aroha T' });
   });
 
+  it('ignores further taps, on any row, while one choice runs', async () => {
+    const { mfa, tapRow, loading } = await setUp();
+    const sending = new Subject<unknown>();
+    mfa.sendOtpCode.mockReturnValueOnce(sending);
+
+    tapRow(0);
+    tapRow(0);
+    tapRow(1);
+
+    expect(loading.load).toHaveBeenCalledTimes(1);
+    expect(mfa.sendOtpCode).toHaveBeenCalledTimes(1);
+    expect(mfa.saveContactMethods).not.toHaveBeenCalled();
+  });
+
   it.each<[string, (mfa: Awaited<ReturnType<typeof setUp>>['mfa']) => void]>([
     ['the reload', (mfa) => mfa.getContactMethods.mockReturnValueOnce(throwError(() => ({ status: 500 })))],
     ['the save', (mfa) => mfa.saveContactMethods.mockReturnValueOnce(throwError(() => ({ isSuccess: false })))],

@@ -12,7 +12,7 @@ import { WebViewService } from '../../../core/documents/web-view.service';
 import { AlertService } from '../../../core/feedback/alert.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { aFakeLogger } from '../../../../testing/fake-logger';
+import { aFakeLogger } from '../../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NetworkService } from '../../../core/network/network.service';
 import { UpdateEmployee } from '../../../core/profile/models';
@@ -32,7 +32,7 @@ class ElsewhereStubPage {}
 const anEmployee = (...emails: string[]) =>
   ({ emails: emails.map((emailId) => ({ emailId })) }) as unknown as UpdateEmployee;
 
-async function setUp(options: { authenticated?: boolean } = {}) {
+async function setUp(options: { authenticated?: boolean; signedInUser?: boolean } = {}) {
   const state = new BehaviorSubject(
     options.authenticated ? AuthenticationState.Authenticated : AuthenticationState.SaveAuthentication,
   );
@@ -67,7 +67,14 @@ async function setUp(options: { authenticated?: boolean } = {}) {
       { provide: AuthService, useValue: auth },
       {
         provide: UserService,
-        useValue: { user: aSessionRecord({ SAUniqueId: 'sa-77', LoggedInUserName: 'Aroha T' }), countryCode: 'USA' },
+        useValue: {
+          // The login reply is held as the current user while the sign-in goes on.
+          user:
+            options.signedInUser === false
+              ? null
+              : aSessionRecord({ SAUniqueId: 'sa-77', LoggedInUserName: 'Aroha T' }),
+          countryCode: 'USA',
+        },
       },
       { provide: ProfileService, useValue: { employee$: employee.asObservable() } },
       { provide: NetworkService, useValue: { ipAddress: '10.0.0.7' } },
@@ -334,6 +341,30 @@ describe('continuing from the setup page', () => {
     expect(page.isSubmitting).toBe(false);
   });
 
+  it('after a saved list and a code that was not sent, only sends the code again; a changed list is saved again', async () => {
+    const { fill, click, mfa, navController, page } = await setUp();
+    mfa.sendOtpCode.mockReturnValueOnce(throwError(() => ({ IsSuccess: false })));
+    fill(0);
+
+    click('.continue-button');
+    click('.continue-button');
+
+    expect(mfa.saveContactMethods).toHaveBeenCalledTimes(1);
+    expect(mfa.adaptiveAuth).toHaveBeenCalledTimes(1);
+    expect(mfa.sendOtpCode).toHaveBeenCalledTimes(2);
+    expect(navController.navigateForward).toHaveBeenCalledOnce();
+
+    page.contactMethods.controls[0].controls.value.setValue('another@example.test');
+    click('.continue-button');
+    expect(mfa.saveContactMethods).toHaveBeenCalledTimes(2);
+    expect(mfa.saveContactMethods.mock.calls[1][0]).toMatchObject({
+      MfaMobileEmails: [
+        expect.objectContaining({ userMobileEmailId: 0, value: 'another@example.test' }),
+        expect.anything(),
+      ],
+    });
+  });
+
   it('sends once for a double tap', async () => {
     const { fill, click, mfa, loading } = await setUp();
     const saving = new Subject<unknown>();
@@ -349,8 +380,20 @@ describe('continuing from the setup page', () => {
 });
 
 describe('leaving the setup page', () => {
-  it('goes to the landing page in place of the page asked for', async () => {
-    const { navController, auth } = await setUp();
+  it.each<[string, { authenticated?: boolean }]>([
+    ['after a password sign-in', {}],
+    ['when the user is already signed in', { authenticated: true }],
+  ])('signs out %s, dropping the tickets, in place of the page asked for', async (_case, options) => {
+    const { navController, auth } = await setUp(options);
+
+    expect(await TestBed.inject(Router).navigateByUrl('/elsewhere')).toBe(false);
+
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+    expect(navController.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('goes to the landing page in place of the page asked for when no sign-in is under way', async () => {
+    const { navController, auth } = await setUp({ signedInUser: false });
 
     expect(await TestBed.inject(Router).navigateByUrl('/elsewhere')).toBe(false);
 
@@ -361,17 +404,8 @@ describe('leaving the setup page', () => {
     expect(auth.logout).not.toHaveBeenCalled();
   });
 
-  it('signs out instead when the user is already signed in', async () => {
-    const { navController, auth } = await setUp({ authenticated: true });
-
-    expect(await TestBed.inject(Router).navigateByUrl('/elsewhere')).toBe(false);
-
-    expect(auth.logout).toHaveBeenCalledTimes(1);
-    expect(navController.navigateRoot).not.toHaveBeenCalled();
-  });
-
   it('asks first when something was changed, and "Yes" then leads to the landing page', async () => {
-    const { click, alert, navController } = await setUp();
+    const { click, alert, navController } = await setUp({ signedInUser: false });
     click('.add-phone-button');
 
     expect(await TestBed.inject(Router).navigateByUrl('/elsewhere')).toBe(false);

@@ -3,28 +3,19 @@ import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { EMPTY, Observable, catchError, finalize, of, switchMap } from 'rxjs';
-import { nextSignOut } from '../../../core/auth/after-sign-out';
-import { AuthService } from '../../../core/auth/auth.service';
+import { EMPTY, catchError, finalize, tap } from 'rxjs';
 import { LoadingService } from '../../../core/feedback/loading.service';
-import { NetworkService } from '../../../core/network/network.service';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { UserService } from '../../../core/user/user.service';
 import { BypassDeactivateState } from '../../../shared/guards/can-deactivate.guard';
 import { OtpOption } from '../../../shared/models/otp-option.enum';
 import { showsError } from '../../../shared/forms/shows-error';
 import { BaseFormPage } from '../../../shared/pages/base-form.page';
+import { SignInFlow } from '../../sign-in-flow';
+import { showSignInOutcome } from '../../sign-in-outcome';
 import { ContactMethodType } from '../contact-method-type.enum';
-import { MfaActionMessage } from '../mfa-action-message.enum';
-import {
-  GENERIC_ERROR_MESSAGE,
-  LOGIN_PROBLEM_MESSAGE,
-  MultiFactorAuthLimits,
-  MultiFactorAuthRoutes,
-} from '../multi-factor-auth.constants';
-import { AdaptiveAuthResponse, OtpRequest } from '../multi-factor-auth.model';
-import { MultiFactorAuthService } from '../multi-factor-auth.service';
-import { OtpValidationState } from '../otp-validation/otp-validation-state';
+import { MultiFactorAuthLimits } from '../multi-factor-auth.constants';
+import { OtpRequest } from '../multi-factor-auth.model';
 import { ContactMethodRowValue, toMfaMobileEmails } from './contact-method-rows';
 import { defaultContactIndexAfterRemoval } from './default-contact-index';
 import { PHONE_COUNTRIES } from './phone-countries';
@@ -42,13 +33,11 @@ export type ContactMethodSetupForm = FormGroup<{
   contactMethods: FormArray<ContactMethodFormGroup>;
 }>;
 
-/** The step of the submission that ended it without reaching the code page. */
-const STOPPED = EMPTY;
 
 /**
  * For a user without contact methods: e-mail addresses and phone numbers, one of them the default that
  * receives the one-time code. "Continue" saves them all, asks for the risk assessment again, sends the
- * code and opens the code page. Leaving goes to the landing page.
+ * code and opens the code page. Leaving ends the sign-in and goes to the landing page.
  */
 @Component({
   selector: 'app-contact-method-setup',
@@ -57,15 +46,15 @@ const STOPPED = EMPTY;
   styleUrl: './contact-method-setup.page.scss',
 })
 export class ContactMethodSetupPage extends BaseFormPage<ContactMethodSetupForm> {
-  private readonly multiFactorAuthService = inject(MultiFactorAuthService);
-  private readonly authService = inject(AuthService);
+  private readonly signInFlow = inject(SignInFlow);
   private readonly userService = inject(UserService);
   private readonly profileService = inject(ProfileService);
-  private readonly networkService = inject(NetworkService);
   private readonly loadingService = inject(LoadingService);
 
   protected readonly phoneCountries = PHONE_COUNTRIES;
   protected readonly showsError = showsError;
+  /** The methods as saved on this visit, to tell whether "Continue" must save them again. */
+  private savedList?: string;
 
   constructor() {
     super();
@@ -155,8 +144,9 @@ export class ContactMethodSetupPage extends BaseFormPage<ContactMethodSetupForm>
   }
 
   /**
-   * A changed form asks first. Then the way out is the landing page, not the login page: the user is
-   * signed out when already signed in, otherwise the landing page replaces the page asked for.
+   * A changed form asks first. Then the way out is the landing page, not the login page: a sign-in under
+   * way (its session record held) is ended by signing out, otherwise the landing page replaces the page
+   * asked for.
    */
   override canDeactivate(
     currentRoute: ActivatedRouteSnapshot,
@@ -166,8 +156,7 @@ export class ContactMethodSetupPage extends BaseFormPage<ContactMethodSetupForm>
     if (!this.deactivateConfirm && this.form?.dirty) {
       return super.canDeactivate(currentRoute, currentState, nextState);
     }
-    if (this.authService.isAuthenticated) {
-      this.authService.logout().subscribe();
+    if (this.signInFlow.abandonSignIn()) {
       return false;
     }
     const state: BypassDeactivateState = { bypassDeactivateGuard: true };
@@ -199,6 +188,10 @@ export class ContactMethodSetupPage extends BaseFormPage<ContactMethodSetupForm>
     );
   }
 
+  /**
+   * Saves the methods, then sends the code and opens the code page. A list saved already on this visit
+   * (the code could not be sent) is not saved again as new methods: only the code is sent again.
+   */
   protected processValidForm(): void {
     const user = this.userService.user;
     const rows = this.contactMethods.getRawValue() as ContactMethodRowValue[];
@@ -207,54 +200,22 @@ export class ContactMethodSetupPage extends BaseFormPage<ContactMethodSetupForm>
       OtpOption: rows[defaultIndex ?? -1]?.type === ContactMethodType.Email ? OtpOption.Email : OtpOption.Sms,
       UserName: user?.LoggedInUserName,
     };
-    const chain = this.multiFactorAuthService
-      .saveContactMethods({ MfaMobileEmails: toMfaMobileEmails(rows, defaultIndex, user?.SAUniqueId ?? '') })
-      .pipe(
-        catchError((error: unknown) => this.stopWith(() => this.showError(error))),
-        switchMap(() => this.assessRisk(user?.LoggedInUserName)),
-        switchMap((answer) =>
-          answer.actionMessage === MfaActionMessage.HardStop
-            ? this.stopWith(() => this.handleHardStopResponse())
-            : this.sendCode(otpRequest),
-        ),
-      );
+    const methods = toMfaMobileEmails(rows, defaultIndex, user?.SAUniqueId ?? '');
+    const list = JSON.stringify(methods);
+    const setUp = this.signInFlow.setUpContactMethods(list === this.savedList ? null : methods, otpRequest).pipe(
+      tap(({ outcome, saved }) => {
+        if (saved) {
+          this.savedList = list;
+        }
+        showSignInOutcome(outcome, this.navController, (failure) => this.showError(failure));
+      }),
+    );
     this.subscriptions.push(
       this.loadingService
-        .load(chain)
+        .load(setUp)
         .pipe(finalize(() => (this.isSubmitting = false)))
         .subscribe(),
     );
-  }
-
-  /** Signs the user out; the toast comes once the signed-out state has closed the old screen's dialogs. */
-  handleHardStopResponse(): void {
-    nextSignOut(this.authService.authenticationState$).subscribe(
-      () => void this.toastService.error(LOGIN_PROBLEM_MESSAGE).catch(() => undefined),
-    );
-    this.authService.logout().subscribe();
-  }
-
-  private assessRisk(userName: string | undefined): Observable<AdaptiveAuthResponse> {
-    return this.multiFactorAuthService
-      .adaptiveAuth({ IpAddress: this.networkService.ipAddress, UserName: userName })
-      .pipe(catchError(() => of<AdaptiveAuthResponse>({ actionMessage: MfaActionMessage.HardStop })));
-  }
-
-  private sendCode(otpRequest: OtpRequest): Observable<unknown> {
-    return this.multiFactorAuthService.sendOtpCode(otpRequest).pipe(
-      switchMap(() => {
-        const state: OtpValidationState = { bypassDeactivateGuard: true, otpRequest };
-        void this.navController.navigateForward(MultiFactorAuthRoutes.otpValidation, { state });
-        return of(true);
-      }),
-      catchError(() => this.stopWith(() => this.showError(GENERIC_ERROR_MESSAGE))),
-    );
-  }
-
-  /** Ends the submission here after telling the user. */
-  private stopWith(tell: () => unknown): Observable<never> {
-    tell();
-    return STOPPED;
   }
 
   private addContactMethod(type: ContactMethodType, changedByUser = true): void {

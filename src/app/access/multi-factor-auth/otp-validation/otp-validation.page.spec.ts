@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, TimeoutError, of, throwError } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
 import { AuthenticationState } from '../../../core/auth/authentication-state';
 import { aSessionRecord } from '../../../core/auth/testing/auth-fixtures';
@@ -13,7 +13,7 @@ import { AlertService } from '../../../core/feedback/alert.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { OFFLINE_ERROR } from '../../../core/http/offline-error';
-import { aFakeLogger } from '../../../../testing/fake-logger';
+import { aFakeLogger } from '../../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NetworkService } from '../../../core/network/network.service';
 import { UserService } from '../../../core/user/user.service';
@@ -204,6 +204,21 @@ describe('refused codes', () => {
     expect(text('.form-field__error')).toBe('Incorrect verification code. Please try again.');
   });
 
+  it.each<[string, unknown]>([
+    ['a dropped connection', { status: 0, statusText: '', errorId: '0', errors: [] }],
+    ['a time-out', new TimeoutError()],
+  ])('do not include a check lost to %s: the failure text shows, the count stays', async (_case, failure) => {
+    const { page, type, tapContinue, mfa, toast, text } = await setUp();
+    mfa.validateOtpCode.mockReturnValue(throwError(() => failure));
+    type('123456');
+
+    tapContinue();
+
+    expect(page.attemptCount).toBe(0);
+    expect(toast.error).toHaveBeenCalledExactlyOnceWith(failure);
+    expect(text('.field-error')).toBeNull();
+  });
+
   it('do not include a refusal made offline: it shows the offline message and the count stays', async () => {
     const { page, type, tapContinue, mfa, toast, text, auth, continueButton } = await setUp();
     mfa.validateOtpCode.mockReturnValue(throwError(() => OFFLINE_ERROR));
@@ -265,6 +280,27 @@ describe('resending the code', () => {
     expect(mfa.sendOtpCode).toHaveBeenCalledExactlyOnceWith(SENT_REQUEST);
     expect(text('.code-resent')).toBe('Code resent.');
     expect(page.attemptCount).toBe(1);
+  });
+
+  it('sends once for a second tap while the first resend runs', async () => {
+    const { root, harness, mfa } = await setUp();
+    const sending = new Subject<unknown>();
+    mfa.sendOtpCode.mockReturnValueOnce(sending);
+    const resend = () => {
+      (root().querySelector('.resend-code') as HTMLButtonElement).click();
+      harness.detectChanges();
+    };
+
+    resend();
+    resend();
+    expect(mfa.sendOtpCode).toHaveBeenCalledTimes(1);
+    expect((root().querySelector('.resend-code') as HTMLButtonElement).disabled).toBe(true);
+
+    sending.next({ IsSuccess: true });
+    sending.complete();
+    harness.detectChanges();
+    resend();
+    expect(mfa.sendOtpCode).toHaveBeenCalledTimes(2);
   });
 
   it('shows the generic toast when the code cannot be sent again', async () => {

@@ -1,21 +1,13 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
-import { EMPTY, Observable, catchError, finalize, map, of, switchMap, tap } from 'rxjs';
-import { nextSignOut } from '../../../core/auth/after-sign-out';
+import { EMPTY, Observable, finalize, of, switchMap, tap } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
-import { OFFLINE_ERROR } from '../../../core/http/offline-error';
-import { LoggerService } from '../../../core/logging/logger.service';
-import { NetworkService } from '../../../core/network/network.service';
-import { UserService } from '../../../core/user/user.service';
 import { BaseFormPage } from '../../../shared/pages/base-form.page';
-import {
-  GENERIC_ERROR_MESSAGE,
-  MultiFactorAuthEvents,
-  MultiFactorAuthLimits,
-  TOO_MANY_ATTEMPTS_MESSAGE,
-} from '../multi-factor-auth.constants';
+import { SignInFlow } from '../../sign-in-flow';
+import { CodeCheckOutcome, showSignInOutcome } from '../../sign-in-outcome';
+import { GENERIC_ERROR_MESSAGE } from '../multi-factor-auth.constants';
 import { OtpRequest } from '../multi-factor-auth.model';
 import { MultiFactorAuthService } from '../multi-factor-auth.service';
 import { OtpValidationState } from './otp-validation-state';
@@ -43,27 +35,27 @@ export type OtpValidationForm = FormGroup<{
 })
 export class OtpValidationPage extends BaseFormPage<OtpValidationForm> {
   private readonly multiFactorAuthService = inject(MultiFactorAuthService);
+  private readonly signInFlow = inject(SignInFlow);
   private readonly authService = inject(AuthService);
-  private readonly userService = inject(UserService);
-  private readonly networkService = inject(NetworkService);
   private readonly loadingService = inject(LoadingService);
-  private readonly logger = inject(LoggerService);
   private readonly router = inject(Router);
 
   /** The code request the previous page sent, to send again on request; none when opened without one. */
   readonly otpRequest?: OtpRequest = this.navigationState().otpRequest;
-  /** Refused validations on this visit. */
+  /** Codes the server refused on this visit. */
   attemptCount = 0;
   /** A code was accepted and the sign-in handed on: the page may be left. */
   otpValidated = false;
   /** A resend succeeded. */
   otpRequestSent = false;
+  /** A resend is under way. */
+  protected readonly resending = signal(false);
   /**
    * The server accepted the code, but saving the device or the access history failed: the next
    * "Continue" retries those saves without sending the used code again.
    */
   private codeAccepted = false;
-  private deviceFingerprintSaved = false;
+  private deviceRemembered = false;
   private signingOut = false;
 
   protected readonly codeLength = OTP_CODE_LENGTH;
@@ -77,67 +69,43 @@ export class OtpValidationPage extends BaseFormPage<OtpValidationForm> {
     return code.hasError(REFUSED_CODE_ERROR) && (code.dirty || code.touched);
   }
 
+  /** Sends the code again; a second tap while one resend runs is ignored. */
   resendCode(otpRequest: OtpRequest): void {
+    if (this.resending()) {
+      return;
+    }
+    this.resending.set(true);
     this.otpRequestSent = false;
     this.subscriptions.push(
-      this.loadingService.load(this.multiFactorAuthService.sendOtpCode(otpRequest)).subscribe({
-        next: () => (this.otpRequestSent = true),
-        error: () => void this.toastService.error(GENERIC_ERROR_MESSAGE).catch(() => undefined),
-      }),
+      this.loadingService
+        .load(this.multiFactorAuthService.sendOtpCode(otpRequest))
+        .pipe(finalize(() => this.resending.set(false)))
+        .subscribe({
+          next: () => (this.otpRequestSent = true),
+          error: () => void this.toastService.error(GENERIC_ERROR_MESSAGE).catch(() => undefined),
+        }),
     );
   }
 
   /**
-   * A refused code counts as a failed attempt and marks the field; the attempt after the limit signs the
-   * user out. A refusal made offline never reached the server: it shows the offline message and counts nothing.
+   * A refused code marks the field; the refusal after the limit has signed the user out. A check that got
+   * no answer shows why and counts nothing.
    */
-  handleValidateError(error: unknown): void {
-    if (error === OFFLINE_ERROR) {
-      this.showError(error);
-      return;
-    }
-    this.attemptCount++;
-    const maxAttemptsAllowed = MultiFactorAuthLimits.validateOtpAttemptMax;
-    if (this.attemptCount > maxAttemptsAllowed) {
-      this.logger.event(MultiFactorAuthEvents.ValidateTooManyAttempts, {
-        attemptCount: this.attemptCount,
-        maxAttemptsAllowed,
-      });
-      nextSignOut(this.authService.authenticationState$).subscribe(
-        () => void this.toastService.error(TOO_MANY_ATTEMPTS_MESSAGE).catch(() => undefined),
-      );
-      this.signOut();
-      return;
-    }
-    const code = this.verificationCode;
-    code.setErrors({ ...code.errors, [REFUSED_CODE_ERROR]: true });
-    code.markAsTouched();
-  }
-
-  /** Remembers this device, unless the user said not to or it is remembered already on this visit. */
-  saveDeviceFingerprint(userName: string | undefined): Observable<unknown> {
-    if (!this.form.controls.rememberDevice.value || this.deviceFingerprintSaved) {
-      return of(null);
-    }
-    return this.multiFactorAuthService.newDeviceFingerprintRequest(userName).pipe(
-      switchMap((request) => this.multiFactorAuthService.saveDeviceFingerprint(request)),
-      tap(() => (this.deviceFingerprintSaved = true)),
-    );
-  }
-
-  saveAccessHistory(userName: string | undefined): Observable<unknown> {
-    return this.multiFactorAuthService.saveAccessHistory({
-      IpAddress: this.networkService.ipAddress,
-      UserName: userName,
-    });
-  }
-
-  /** Hands the signed-in user to the stay-signed-in offer; from here the page may be left. */
-  showStaySignedInOptions(): void {
-    this.otpValidated = true;
-    const user = this.userService.user;
-    if (user) {
-      this.authService.showStaySignedInOptions(user);
+  handleValidateError(outcome: Exclude<CodeCheckOutcome, { kind: 'accepted' }>): void {
+    switch (outcome.kind) {
+      case 'lost':
+        this.showError(outcome.failure);
+        return;
+      case 'signed-out':
+        this.attemptCount++;
+        this.signingOut = true;
+        return;
+      case 'refused': {
+        this.attemptCount = outcome.failedAttempts;
+        const code = this.verificationCode;
+        code.setErrors({ ...code.errors, [REFUSED_CODE_ERROR]: true });
+        code.markAsTouched();
+      }
     }
   }
 
@@ -174,20 +142,29 @@ export class OtpValidationPage extends BaseFormPage<OtpValidationForm> {
     // Nothing to load: the code comes from the user.
   }
 
+  /**
+   * The code, checked once: after the server accepted it, a new "Continue" only retries the saves that
+   * failed. An accepted code remembers the device on request, saves the access history and offers to stay
+   * signed in; from then on the page may be left.
+   */
   protected processValidForm(): void {
-    const userName = this.userService.user?.LoggedInUserName;
-    const chain = this.validateCode(userName).pipe(
-      switchMap(() =>
-        this.saveDeviceFingerprint(userName).pipe(
-          switchMap(() => this.saveAccessHistory(userName)),
-          tap(() => this.showStaySignedInOptions()),
-          // Not a failed attempt: the code itself was accepted.
-          catchError((error: unknown) => {
-            this.showError(error);
-            return EMPTY;
-          }),
-        ),
-      ),
+    const check: Observable<CodeCheckOutcome> = this.codeAccepted
+      ? of({ kind: 'accepted' })
+      : this.signInFlow.checkCode(this.verificationCode.value, this.attemptCount);
+    const chain = check.pipe(
+      switchMap((outcome) => {
+        if (outcome.kind !== 'accepted') {
+          this.handleValidateError(outcome);
+          return EMPTY;
+        }
+        this.codeAccepted = true;
+        return this.signInFlow.finishAfterCode(this.form.controls.rememberDevice.value, this.deviceRemembered);
+      }),
+      tap(({ outcome, deviceRemembered }) => {
+        this.deviceRemembered = deviceRemembered;
+        this.otpValidated = outcome.kind === 'stay-signed-in-offer';
+        showSignInOutcome(outcome, this.navController, (failure) => this.showError(failure));
+      }),
     );
     this.subscriptions.push(
       this.loadingService
@@ -199,21 +176,6 @@ export class OtpValidationPage extends BaseFormPage<OtpValidationForm> {
           }),
         )
         .subscribe(),
-    );
-  }
-
-  /** The typed code checked by the server, once: after it was accepted it is not sent again. */
-  private validateCode(userName: string | undefined): Observable<true> {
-    if (this.codeAccepted) {
-      return of(true);
-    }
-    return this.multiFactorAuthService.validateOtpCode({ Otp: this.verificationCode.value, UserName: userName }).pipe(
-      tap(() => (this.codeAccepted = true)),
-      map(() => true as const),
-      catchError((error: unknown) => {
-        this.handleValidateError(error);
-        return EMPTY;
-      }),
     );
   }
 

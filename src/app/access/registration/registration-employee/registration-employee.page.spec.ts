@@ -12,7 +12,7 @@ import { WebViewService } from '../../../core/documents/web-view.service';
 import { AlertService, DialogHandler, DialogOptions } from '../../../core/feedback/alert.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { aFakeLogger } from '../../../../testing/fake-logger';
+import { aFakeLogger } from '../../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { isZipCodeRequiredFor } from '../../../core/user/country-rules';
 import { UserService } from '../../../core/user/user.service';

@@ -9,7 +9,7 @@ import { AlertService, DialogOptions } from '../../../core/feedback/alert.servic
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { OFFLINE_ERROR } from '../../../core/http/offline-error';
-import { aFakeLogger } from '../../../../testing/fake-logger';
+import { aFakeLogger } from '../../../core/logging/testing/fake-logger';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { RegistrationService } from '../registration.service';
 import { EmployerLoginRequest, VerifiedEmployer } from '../verified-employer.model';

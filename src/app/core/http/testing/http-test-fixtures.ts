@@ -1,9 +1,6 @@
 import { Provider } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
 import { AppConfigService } from '../../config/app-config.service';
 import { AppSettings } from '../../config/app-settings.model';
-import { NetworkService } from '../../network/network.service';
-import { NetworkStatus } from '../../network/network-status';
 
 /** Server addresses as a deployment's configuration file gives them. */
 export const TEST_SERVERS: AppSettings['servers'] = {
@@ -21,26 +18,4 @@ export function provideTestServers(servers: AppSettings['servers'] = TEST_SERVER
     provide: AppConfigService,
     useValue: { get: (key?: keyof typeof settings) => (key === undefined ? settings : settings[key]) },
   };
-}
-
-/** The network status as a test sets it. */
-export class FakeNetworkService {
-  private readonly statusSubject = new BehaviorSubject(NetworkStatus.Online);
-  readonly status$ = this.statusSubject.asObservable();
-
-  constructor(status = NetworkStatus.Online) {
-    this.statusSubject.next(status);
-  }
-
-  get status(): NetworkStatus {
-    return this.statusSubject.value;
-  }
-
-  change(status: NetworkStatus): void {
-    this.statusSubject.next(status);
-  }
-}
-
-export function provideFakeNetwork(network: FakeNetworkService): Provider {
-  return { provide: NetworkService, useValue: network };
 }

@@ -3,7 +3,8 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { AppSettings } from '../../config/app-settings.model';
 import { DocumentService } from '../../documents/document.service';
-import { FakeNetworkService, provideFakeNetwork, provideTestServers } from './http-test-fixtures';
+import { provideTestServers } from './http-test-fixtures';
+import { FakeNetworkService, provideFakeNetwork } from '../../network/testing/fake-network-service';
 
 /**
  * What a service on the REST client needs in a test: the testing HTTP back end, the test servers, the network

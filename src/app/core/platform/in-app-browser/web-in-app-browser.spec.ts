@@ -5,16 +5,19 @@ const ORIGIN = 'http://localhost:4200';
 
 class FakePopup implements PopupWindow {
   closed = false;
+  opener: unknown = 'the app';
   href = 'about:blank';
   readyState = 'loading';
   foreign = false;
+  /** The addresses the app asked the window to load, and whether the app could be reached then. */
+  readonly loads: { url: string; opener: unknown }[] = [];
   readonly close = vi.fn(() => void (this.closed = true));
 
   get location() {
     if (this.foreign) {
       throw new DOMException('Blocked a frame with a different origin', 'SecurityError');
     }
-    return { href: this.href };
+    return { href: this.href, replace: (url: string) => void this.loads.push({ url, opener: this.opener }) };
   }
 
   get document() {
@@ -31,28 +34,20 @@ class FakePopup implements PopupWindow {
 }
 
 function aHost(popup: FakePopup | null) {
-  const listeners = new Set<(event: MessageEvent) => void>();
-  const host: BrowserHost & {
-    open: ReturnType<typeof vi.fn>;
-    post(data: unknown, source: unknown, origin?: string): void;
-  } = {
+  const host: BrowserHost & { open: ReturnType<typeof vi.fn> } = {
     open: vi.fn(() => popup),
-    location: { href: `${ORIGIN}/federation`, origin: ORIGIN },
-    addEventListener: (_type, listener) => void listeners.add(listener),
-    removeEventListener: (_type, listener) => void listeners.delete(listener),
-    post: (data, source, origin = ORIGIN) =>
-      listeners.forEach((listener) => listener({ data, source, origin } as unknown as MessageEvent)),
+    location: { href: `${ORIGIN}/federation` },
   };
-  return { host, listeners };
+  return { host };
 }
 
 function follow(popup: FakePopup | null, url = '/stand-in/sso/Account/LoginMobileFdc?clientguid=42') {
-  const { host, listeners } = aHost(popup);
+  const { host } = aHost(popup);
   const window = new WebInAppBrowser(host, 250).open(url);
   const events: InAppBrowserEvent[] = [];
   let completed = false;
   window.events$.subscribe({ next: (event) => events.push(event), complete: () => (completed = true) });
-  return { host, listeners, window, events, isCompleted: () => completed };
+  return { host, window, events, isCompleted: () => completed };
 }
 
 describe('browser stand-in for the in-app browser', () => {
@@ -61,8 +56,7 @@ describe('browser stand-in for the in-app browser', () => {
 
   it('reports each readable address change as loadstart, and loadstop once the page is complete', () => {
     const popup = new FakePopup();
-    const { host, events } = follow(popup);
-    expect(host.open).toHaveBeenCalledWith('/stand-in/sso/Account/LoginMobileFdc?clientguid=42', '_blank');
+    const { events } = follow(popup);
 
     vi.advanceTimersByTime(250);
     popup.goTo(`${ORIGIN}/stand-in/sso/Account/LoginMobileFdc?clientguid=42`, 'loading');
@@ -95,7 +89,7 @@ describe('browser stand-in for the in-app browser', () => {
 
   it('reports exit when the user closes the window, and stops looking', () => {
     const popup = new FakePopup();
-    const { events, listeners, isCompleted } = follow(popup);
+    const { events, isCompleted } = follow(popup);
     popup.goTo(`${ORIGIN}/page`);
     vi.advanceTimersByTime(250);
     popup.closed = true;
@@ -103,7 +97,6 @@ describe('browser stand-in for the in-app browser', () => {
 
     expect(events.at(-1)).toEqual({ type: 'exit', url: `${ORIGIN}/page` });
     expect(isCompleted()).toBe(true);
-    expect(listeners.size).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -117,15 +110,13 @@ describe('browser stand-in for the in-app browser', () => {
     expect(events).toEqual([{ type: 'exit' }]);
   });
 
-  it('passes on messages from its own page only', () => {
+  it('opens an empty window, cuts its way back to the app, and only then loads the page', () => {
     const popup = new FakePopup();
-    const { host, events } = follow(popup);
+    const { host } = follow(popup);
 
-    host.post({ ok: true }, popup);
-    host.post({ forged: true }, {});
-    host.post({ forged: true }, popup, 'https://evil.test');
-
-    expect(events).toEqual([{ type: 'message', data: { ok: true } }]);
+    expect(host.open).toHaveBeenCalledExactlyOnceWith('about:blank', '_blank');
+    expect(popup.opener).toBeNull();
+    expect(popup.loads).toEqual([{ url: `${ORIGIN}/stand-in/sso/Account/LoginMobileFdc?clientguid=42`, opener: null }]);
   });
 
   it('reports a blocked window as a load error and an exit', () => {

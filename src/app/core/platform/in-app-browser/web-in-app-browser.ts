@@ -5,7 +5,9 @@ import { InAppBrowserEvent, InAppBrowserOptions, InAppBrowserPort, InAppBrowserW
 /** What the app needs of a window it opened. */
 export interface PopupWindow {
   readonly closed: boolean;
-  readonly location: { readonly href: string };
+  /** The window that opened it; cut before any page loads, so that no page can reach the app. */
+  opener: unknown;
+  readonly location: { readonly href: string; replace(url: string): void };
   readonly document: { readonly readyState: string };
   close(): void;
 }
@@ -13,10 +15,11 @@ export interface PopupWindow {
 /** What the app needs of its own browser window. */
 export interface BrowserHost {
   open(url: string, target: string): PopupWindow | null;
-  readonly location: { readonly href: string; readonly origin: string };
-  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
-  removeEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  readonly location: { readonly href: string };
 }
+
+/** The empty page a window starts on, before its opener is cut. */
+const BLANK_PAGE = 'about:blank';
 
 /** How often the window's address is looked at. */
 export const WEB_IN_APP_BROWSER_POLL_MS = 250;
@@ -30,13 +33,8 @@ class WebInAppBrowserWindow implements InAppBrowserWindow {
   private loaded = false;
   private ended = false;
 
-  constructor(
-    private readonly host: BrowserHost,
-    url: string,
-    pollMs: number,
-  ) {
-    this.popup = hasAllowedScheme(url, WEB_SCHEMES, host.location.href) ? host.open(url, '_blank') : null;
-    host.addEventListener('message', this.onMessage);
+  constructor(host: BrowserHost, url: string, pollMs: number) {
+    this.popup = hasAllowedScheme(url, WEB_SCHEMES, host.location.href) ? openWithoutOpener(host, url) : null;
     // Reported on the first look rather than at once, so that the caller is listening by then.
     this.timer = setInterval(() => this.look(), pollMs);
   }
@@ -45,13 +43,6 @@ class WebInAppBrowserWindow implements InAppBrowserWindow {
     this.popup?.close();
     this.end();
   }
-
-  private readonly onMessage = (event: MessageEvent): void => {
-    // Only the page in our own window, served from the app's own origin, may talk to the app.
-    if (this.popup && event.source === (this.popup as unknown) && event.origin === this.host.location.origin) {
-      this.events.next({ type: 'message', data: event.data });
-    }
-  };
 
   private look(): void {
     if (!this.popup) {
@@ -64,7 +55,7 @@ class WebInAppBrowserWindow implements InAppBrowserWindow {
       return;
     }
     const page = this.readPage();
-    if (!page || page.href === 'about:blank') {
+    if (!page || page.href === BLANK_PAGE) {
       return;
     }
     if (page.href !== this.url) {
@@ -94,10 +85,23 @@ class WebInAppBrowserWindow implements InAppBrowserWindow {
     }
     this.ended = true;
     clearInterval(this.timer);
-    this.host.removeEventListener('message', this.onMessage);
     this.events.next(this.url === undefined ? { type: 'exit' } : { type: 'exit', url: this.url });
     this.events.complete();
   }
+}
+
+/**
+ * Opens an empty window, cuts its way back to the app, then loads the page in it. The app keeps its own
+ * hold on the window and can follow its address; the page cannot reach the app (nor send it messages).
+ */
+function openWithoutOpener(host: BrowserHost, url: string): PopupWindow | null {
+  const popup = host.open(BLANK_PAGE, '_blank');
+  if (!popup) {
+    return null;
+  }
+  popup.opener = null;
+  popup.location.replace(new URL(url, host.location.href).href);
+  return popup;
 }
 
 /**

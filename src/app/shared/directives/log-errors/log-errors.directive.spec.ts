@@ -4,7 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { markAllControlsAsTouched } from '../../forms/mark-all-controls-as-touched';
-import { aFakeLogger } from '../../../../testing/fake-logger';
+import { aFakeLogger } from '../../../core/logging/testing/fake-logger';
 import { NAME_PATTERN } from '../../pipes/name-pattern';
 import { SharedModule } from '../../shared.module';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { AppConfigService } from '../../core/config/app-config.service';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { AppConfigService } from '../config/app-config.service';
+import { ENVIRONMENT } from '../config/environment.token';
 import { environment } from '../../../environments/environment';
 import { ORDERED_APP_INITIALIZER } from './ordered-app-initializer';
 

@@ -1,4 +1,4 @@
-import { DeviceFingerprintPort } from '../../../core/platform/device-fingerprint/device-fingerprint.port';
+import { DeviceFingerprintPort } from '../device-fingerprint.port';
 
 /** A fake device-fingerprint facility: a fixed description, and a record of the entries it was handed. */
 export class FakeDeviceFingerprint implements DeviceFingerprintPort {

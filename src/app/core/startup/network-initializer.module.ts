@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { NetworkService } from '../../core/network/network.service';
+import { NetworkService } from '../network/network.service';
 import { ORDERED_APP_INITIALIZER } from './ordered-app-initializer';
 
 @NgModule({

@@ -1,5 +1,5 @@
 import type { Mock } from 'vitest';
-import { LoggerService } from '../app/core/logging/logger.service';
+import { LoggerService } from '../logger.service';
 
 const LOGGER_METHODS = [
   'trace',
