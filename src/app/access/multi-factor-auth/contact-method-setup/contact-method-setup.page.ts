@@ -33,7 +33,6 @@ export type ContactMethodSetupForm = FormGroup<{
   contactMethods: FormArray<ContactMethodFormGroup>;
 }>;
 
-
 /**
  * For a user without contact methods: e-mail addresses and phone numbers, one of them the default that
  * receives the one-time code. "Continue" saves them all, asks for the risk assessment again, sends the
