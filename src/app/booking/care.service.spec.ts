@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { collect } from '../../testing/collect';
-import { aFakeLogger } from '../../testing/fake-logger';
+import { aFakeLogger } from '../core/logging/testing/fake-logger';
 import { AuthService } from '../core/auth/auth.service';
 import { AuthenticatedUser } from '../core/auth/authenticated-user.model';
 import { AuthenticationState } from '../core/auth/authentication-state';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { collect } from '../../../testing/collect';
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../../core/logging/testing/fake-logger';
 import { CareService } from '../../booking/care.service';
 import { ReservationDetail, ReservationWizard } from '../../booking/models';
 import { aReservation, aReservationDetail, aSession } from '../../booking/testing/reservation-fixtures';
