@@ -1009,7 +1009,7 @@ describe('the caches after the user leaves the signed-in state', () => {
 
   function cachesHold(harness: Harness): boolean[] {
     const profile = harness.service['profileCache'].value;
-    const employee = harness.service['employeeCache'].value;
+    const employee = harness.service['employees'].cache.value;
     const forms = run(harness.service.careRecipientForms$).values[0];
     return [profile !== null, employee !== null, forms !== null];
   }
@@ -1138,7 +1138,7 @@ describe('requests and replies without their user', () => {
     formsRequest.flush({ forms: [aForm()] });
 
     expect([employee.error, forms.error]).toEqual([SIGNED_OUT_ERROR, SIGNED_OUT_ERROR]);
-    expect(harness.service['employeeCache'].value).toBeNull();
+    expect(harness.service['employees'].cache.value).toBeNull();
     expect(run(harness.service.careRecipientForms$).values).toEqual([null]);
   });
 
