@@ -1,6 +1,5 @@
-import { BehaviorSubject, Observable, defer, map, tap } from 'rxjs';
-import { deepMerge } from '../../shared/utils/object-utils';
-import { isSameUser } from '../auth/same-user';
+import { BehaviorSubject, Observable, map, tap } from 'rxjs';
+import { deepCopy, deepMerge } from '../../shared/utils/object-utils';
 import { CacheOptions } from '../http/cache-options';
 import { putCareRecipient } from './care-profile-patches';
 import { groupByJurisdiction } from './care-recipient-forms';
@@ -15,9 +14,25 @@ import {
 } from './models';
 import { ProfileCalls } from './profile-calls';
 
-function findForm(groups: CareRecipientFormGroup[], formId: number | string | null | undefined) {
-  // The upload page takes the id from its route, so ids are compared as text.
-  return groups.flatMap((group) => group.forms).find((form) => String(form.formId) === String(formId));
+/** The upload page takes the form id from its route, so ids are compared as text. */
+function isForm(form: CareRecipientForm, formId: number | string | null | undefined): boolean {
+  return String(form.formId) === String(formId);
+}
+
+function holdsForm(groups: readonly CareRecipientFormGroup[], formId: number | string | null | undefined): boolean {
+  return groups.some((group) => group.forms.some((form) => isForm(form, formId)));
+}
+
+/** New groups in which each form that `change` answers for is replaced by its answer. */
+function changeForms(
+  groups: readonly CareRecipientFormGroup[],
+  change: (form: CareRecipientForm) => CareRecipientForm | undefined,
+): CareRecipientFormGroup[] {
+  return groups.map((group) =>
+    group.forms.some((form) => change(form) !== undefined)
+      ? { ...group, forms: group.forms.map((form) => change(form) ?? form) }
+      : group,
+  );
 }
 
 /** Care recipients, and the care forms of the one being edited with their cache. */
@@ -29,12 +44,11 @@ export class CareRecipientRecords {
 
   /** Reads one care recipient with its age; the forms of the one shown before are dropped first. */
   getCareRecipient(id: number | string, options?: CacheOptions): Observable<CareRecipient> {
-    return defer(() => {
+    return this.calls.forUser([], (user) => {
       this.forms.next(null);
       this.calls.logger.info(`ProfileService.getCareRecipient getting profile with careRecipientId: ${id}`);
-      return this.calls.rest
-        .get<CareRecipient>(`/careprofile/carerecipients/${id}`, this.calls.cacheOptions(options))
-        .pipe(map((response) => withCareRecipientAge(response.body)));
+      const request = this.calls.rest.get(`/careprofile/carerecipients/${id}`, this.calls.cacheOptions(options));
+      return this.calls.record<CareRecipient>(user, request).pipe(map(withCareRecipientAge));
     });
   }
 
@@ -42,55 +56,47 @@ export class CareRecipientRecords {
     return this.calls.forUser(['ContractRelationshipId'], (user) => {
       const id = user.ContractRelationshipId;
       this.calls.logger.info(`ProfileService.getCareRecipients getting profile with contractRelationshipId: ${id}`);
-      return this.calls.rest
-        .get<CareRecipientBasicDetail[] | null>(
-          `/careprofile/contractrelationships/${id}/carerecipients`,
-          this.calls.cacheOptions(options),
-        )
-        .pipe(map((response) => response.body ?? []));
+      const request = this.calls.rest.get(
+        `/careprofile/contractrelationships/${id}/carerecipients`,
+        this.calls.cacheOptions(options),
+      );
+      return this.calls.list<CareRecipientBasicDetail>(user, request);
     });
   }
 
   /** Creates a care recipient; yields the new id. */
   createCareRecipient(recipient: CareRecipient): Observable<number> {
-    return defer(() => {
-      const user = this.calls.user();
-      normalizeCareRecipient(recipient, this.calls.countryCode());
+    return this.calls.forUser([], (user) => {
+      const sent = normalizeCareRecipient(recipient, this.calls.countryCode());
       this.calls.logger.info('ProfileService.createCareRecipient creating care recipient profile:');
-      return this.calls.saved(
-        user,
-        this.calls.rest.post<number>('/careprofile/carerecipient', recipient),
-        (summary, id) => putCareRecipient(summary, id, recipient),
+      return this.calls.saved(user, this.calls.rest.post<number>('/careprofile/carerecipient', sent), (summary, id) =>
+        putCareRecipient(summary, id, sent),
       );
     });
   }
 
   updateCareRecipient(recipient: CareRecipient): Observable<unknown> {
-    return defer(() => {
-      const user = this.calls.user();
-      normalizeCareRecipient(recipient, this.calls.countryCode());
-      const id = recipient.recipientId;
+    return this.calls.forUser([], (user) => {
+      const sent = normalizeCareRecipient(recipient, this.calls.countryCode());
+      const id = sent.recipientId;
       this.calls.logger.info(
         `ProfileService.updateCareRecipient updating care recipient profile with recipientId: ${id}`,
       );
-      return this.calls.saved(user, this.calls.rest.put(`/careprofile/carerecipient/${id}`, recipient), (summary) =>
-        putCareRecipient(summary, id as number, recipient),
+      return this.calls.saved(user, this.calls.rest.put(`/careprofile/carerecipient/${id}`, sent), (summary) =>
+        putCareRecipient(summary, id as number, sent),
       );
     });
   }
 
   /** The care recipient's forms by jurisdiction; they replace the forms shown. */
   getCareRecipientForms(id: number | string, options?: CacheOptions): Observable<CareRecipientFormGroup[]> {
-    return defer(() => {
-      const user = this.calls.user();
+    return this.calls.forUser([], (user) => {
       this.calls.logger.info(`ProfileService.getCareRecipientForms getting forms with careRecipientId: ${id}`);
-      return this.calls.rest
-        .get<CareRecipientFormsReply>(`/careprofile/carerecipients/forms/${id}`, this.calls.cacheOptions(options))
-        .pipe(
-          map((response) => groupByJurisdiction(response.body)),
-          this.calls.dropIfUserLeft(user),
-          tap((groups) => this.forms.next(groups)),
-        );
+      const request = this.calls.rest.get(`/careprofile/carerecipients/forms/${id}`, this.calls.cacheOptions(options));
+      return this.calls.reply<CareRecipientFormsReply>(user, request).pipe(
+        map(groupByJurisdiction),
+        tap((groups) => this.forms.next(groups)),
+      );
     });
   }
 
@@ -100,27 +106,24 @@ export class CareRecipientRecords {
     jurisdiction: string,
     options?: CacheOptions,
   ): Observable<CareRecipientFormGroup[]> {
-    return defer(() => {
-      const user = this.calls.user();
+    return this.calls.forUser([], (user) => {
       this.calls.logger.info(
         `ProfileService.getCareRecipientBlankForms getting forms with careRecipientId: ${id}; jurisdiction: ${jurisdiction}`,
       );
-      return this.calls.rest
-        .get<CareRecipientFormsReply>(
-          `/careprofile/carerecipients/blankforms/${id}/${jurisdiction}`,
-          this.calls.cacheOptions(options),
-        )
-        .pipe(
-          map((response) => groupByJurisdiction(response.body)),
-          this.calls.dropIfUserLeft(user),
-          tap((groups) => this.forms.next([...(this.forms.value ?? []), ...groups])),
-        );
+      const request = this.calls.rest.get(
+        `/careprofile/carerecipients/blankforms/${id}/${jurisdiction}`,
+        this.calls.cacheOptions(options),
+      );
+      return this.calls.reply<CareRecipientFormsReply>(user, request).pipe(
+        map(groupByJurisdiction),
+        tap((groups) => this.forms.next([...(this.forms.value ?? []), ...groups])),
+      );
     });
   }
 
   /** Saves a completed form as a local file; yields the file's local address. */
   downloadCareRecipientForm(form: CareRecipientForm, options?: CacheOptions): Observable<string> {
-    return defer(() => {
+    return this.calls.forUser([], () => {
       this.calls.logger.info(
         `ProfileService.downloadCareRecipientForm downloading form with formDownloadRefId: ${form.formDownloadRefId}; formName: ${form.formName}`,
       );
@@ -135,8 +138,7 @@ export class CareRecipientRecords {
    * or the failure arrives; a form the list does not hold is sent without a mark.
    */
   uploadCareRecipientForm(upload: CareRecipientFormUpload): Observable<CareRecipientForm> {
-    return defer(() => {
-      const user = this.calls.user();
+    return this.calls.forUser([], (user) => {
       this.markUploading(upload.formId);
       this.calls.logger.info(
         `ProfileService.uploadCareRecipientForm uploading care recipient form with recipientId: ${upload.recipientId}:`,
@@ -146,7 +148,7 @@ export class CareRecipientRecords {
         map((response) => response.body),
         tap({
           next: (form) => {
-            if (isSameUser(user, this.calls.user())) {
+            if (this.calls.isCurrentUser(user)) {
               this.finishUpload(upload.formId, form);
             }
           },
@@ -158,31 +160,25 @@ export class CareRecipientRecords {
 
   private markUploading(formId: number | string): void {
     const groups = this.forms.value;
-    const form = groups && findForm(groups, formId);
-    if (groups && form) {
-      form.uploading = true;
-      this.forms.next(groups);
+    if (groups && holdsForm(groups, formId)) {
+      this.forms.next(changeForms(groups, (form) => (isForm(form, formId) ? { ...form, uploading: true } : undefined)));
     }
   }
 
   /** The reply (none after a failure) is merged into its form, and the uploading mark is cleared. */
   private finishUpload(formId: number | string, reply: CareRecipientForm | null): void {
     const groups = this.forms.value;
-    if (!groups) {
+    const repliedId = reply?.formId ?? formId;
+    if (!groups || !(holdsForm(groups, formId) || holdsForm(groups, repliedId))) {
       return;
     }
-    const sent = findForm(groups, formId);
-    const replied = reply ? findForm(groups, reply.formId ?? formId) : undefined;
-    if (replied && reply) {
-      deepMerge(replied, reply);
-    }
-    for (const form of [sent, replied]) {
-      if (form) {
-        form.uploading = false;
-      }
-    }
-    if (sent || replied) {
-      this.forms.next(groups);
-    }
+    this.forms.next(
+      changeForms(groups, (form) => {
+        if (reply && isForm(form, repliedId)) {
+          return { ...deepMerge(deepCopy(form), deepCopy(reply)), uploading: false };
+        }
+        return isForm(form, formId) ? { ...form, uploading: false } : undefined;
+      }),
+    );
   }
 }

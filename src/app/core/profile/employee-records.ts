@@ -1,7 +1,7 @@
-import { BehaviorSubject, Observable, defer, map, tap } from 'rxjs';
+import { BehaviorSubject, Observable, map, tap } from 'rxjs';
 import { CacheOptions } from '../http/cache-options';
-import { defaultClientEmployee, toUpdateEmployee } from './employee.normalizer';
 import { patchEmployee } from './care-profile-patches';
+import { defaultClientEmployee, toUpdateEmployee } from './employee.normalizer';
 import { EmployeeReply, UpdateEmployee } from './models';
 import { ProfileCalls } from './profile-calls';
 import { prepareEmployee } from './save-preparation';
@@ -16,34 +16,29 @@ export class EmployeeRecords {
   getEmployee(options?: CacheOptions): Observable<UpdateEmployee> {
     return this.calls.forUser(['PersonId'], (user) => {
       this.calls.logger.info(`ProfileService.getProfileToEdit getting profile with personId: ${user.PersonId}`);
-      return this.calls.rest
-        .get<EmployeeReply>(`/careprofile/employees/${user.PersonId}`, this.calls.cacheOptions(options))
-        .pipe(
-          map((response) => toUpdateEmployee(defaultClientEmployee(response.body, user.Country))),
-          this.calls.dropIfUserLeft(user),
-          tap((employee) => this.cache.next(employee)),
-        );
-    });
-  }
-
-  /** Saves the employee record, prepared in place; the employee cache is left as it was. */
-  updateEmployee(employee: UpdateEmployee): Observable<unknown> {
-    return this.calls.forUser(['PersonId'], (user) => {
-      prepareEmployee(employee, this.calls.countryCode());
-      this.calls.logger.info(`ProfileService.updateProfile updating profile with personId: ${user.PersonId}`);
-      return this.calls.saved(
-        user,
-        this.calls.rest.put(`/careprofile/employees/${user.PersonId}`, employee),
-        (summary) => {
-          patchEmployee(summary, employee);
-          this.calls.updateUserLocation(employee);
-        },
+      const request = this.calls.rest.get(`/careprofile/employees/${user.PersonId}`, this.calls.cacheOptions(options));
+      return this.calls.record<EmployeeReply>(user, request).pipe(
+        map((reply) => toUpdateEmployee(defaultClientEmployee(reply, user.Country))),
+        tap((employee) => this.cache.next(employee)),
       );
     });
   }
 
+  /** Saves the employee record as prepared for sending; the employee cache is left as it was. */
+  updateEmployee(employee: UpdateEmployee): Observable<unknown> {
+    return this.calls.forUser(['PersonId'], (user) => {
+      const sent = prepareEmployee(employee, this.calls.countryCode());
+      this.calls.logger.info(`ProfileService.updateProfile updating profile with personId: ${user.PersonId}`);
+      return this.calls.saved(user, this.calls.rest.put(`/careprofile/employees/${user.PersonId}`, sent), (summary) => {
+        // The country follows the edited home address only while a summary is cached.
+        this.calls.updateUserLocation(sent);
+        return patchEmployee(summary, sent);
+      });
+    });
+  }
+
   updateConfirmationAndReleaseForm(form: unknown): Observable<unknown> {
-    return defer(() => {
+    return this.calls.forUser([], () => {
       this.calls.logger.info(
         'ProfileService.updateConfirmationAndReleaseForm updating confirmation and release form details',
       );

@@ -1,7 +1,7 @@
 import { Observable, map } from 'rxjs';
 import { CacheOptions } from '../http/cache-options';
 import { appendFundingAccount, removeFundingAccount, replaceFundingAccount } from './care-profile-patches';
-import { prepareFundingAccount, readFundingAccount } from './funding-account.normalizer';
+import { FundingAccountSave, prepareFundingAccount, readFundingAccount } from './funding-account.normalizer';
 import { FundingAccount } from './models';
 import { ProfileCalls } from './profile-calls';
 
@@ -16,58 +16,56 @@ export class FundingAccountRecords {
       this.calls.logger.info(
         `ProfileService.getFundingAccount getting funding account with contractRelationshipId: ${relationshipId}, contractRelationshipFundingAccountId: ${id}, countryCode: ${countryCode}`,
       );
-      return this.calls.rest
-        .get<FundingAccount>(
-          `/careprofile/contractrelationships/${relationshipId}/fundingaccounts/${id}/${countryCode}`,
-          this.calls.cacheOptions(options),
-        )
-        .pipe(map((response) => readFundingAccount(response.body)));
+      const request = this.calls.rest.get(
+        `/careprofile/contractrelationships/${relationshipId}/fundingaccounts/${id}/${countryCode}`,
+        this.calls.cacheOptions(options),
+      );
+      return this.calls.record<FundingAccount>(user, request).pipe(map(readFundingAccount));
     });
   }
 
-  /** Creates a funding account, prepared in place; yields the new contract relationship funding account id. */
+  /** Creates a funding account; yields the new contract relationship funding account id. */
   createFundingAccount(account: FundingAccount): Observable<number> {
     return this.calls.forUser(['ContractRelationshipId'], (user) => {
       const relationshipId = user.ContractRelationshipId;
-      prepareFundingAccount(account, 'create');
+      const sent = prepareFundingAccount(account, 'create');
       this.calls.logger.info(
         `ProfileService.createFundingAccount creating funding account with contractRelationshipId: ${relationshipId}`,
       );
       return this.calls.saved(
         user,
-        this.calls.rest.post<number>(`/careprofile/contractrelationships/${relationshipId}/fundingaccounts`, account),
-        (summary, newId) => appendFundingAccount(summary, newId, account),
+        this.calls.rest.post<number>(`/careprofile/contractrelationships/${relationshipId}/fundingaccounts`, sent),
+        (summary, newId) => appendFundingAccount(summary, newId, sent),
       );
     });
   }
 
   updateFundingAccount(id: number, account: FundingAccount): Observable<unknown> {
-    return this.calls.forUser(['ContractRelationshipId'], (user) => {
-      const relationshipId = user.ContractRelationshipId;
-      prepareFundingAccount(account, 'update');
-      this.calls.logger.info(
-        `ProfileService.updateFundingAccount updating funding account with contractRelationshipId: ${relationshipId}, contractRelationshipFundingAccountId: ${id}`,
-      );
-      return this.calls.saved(
-        user,
-        this.calls.rest.put(`/careprofile/contractrelationships/${relationshipId}/fundingaccounts/${id}`, account),
-        (summary) => replaceFundingAccount(summary, account.contractRelationshipFundingAccountId ?? id, account),
-      );
-    });
+    return this.change(id, account, 'update');
   }
 
   /** A funding account is deleted by updating it with `status` false. */
   deleteFundingAccount(id: number, account: FundingAccount): Observable<unknown> {
+    return this.change(id, account, 'delete');
+  }
+
+  private change(
+    id: number,
+    account: FundingAccount,
+    save: Exclude<FundingAccountSave, 'create'>,
+  ): Observable<unknown> {
     return this.calls.forUser(['ContractRelationshipId'], (user) => {
       const relationshipId = user.ContractRelationshipId;
-      prepareFundingAccount(account, 'delete');
+      const sent = prepareFundingAccount(account, save);
       this.calls.logger.info(
-        `ProfileService.deleteFundingAccount deleting funding account with contractRelationshipId: ${relationshipId}, contractRelationshipFundingAccountId: ${id}`,
+        `ProfileService.${save}FundingAccount ${save === 'update' ? 'updating' : 'deleting'} funding account with contractRelationshipId: ${relationshipId}, contractRelationshipFundingAccountId: ${id}`,
       );
+      const entryId = sent.contractRelationshipFundingAccountId ?? id;
       return this.calls.saved(
         user,
-        this.calls.rest.put(`/careprofile/contractrelationships/${relationshipId}/fundingaccounts/${id}`, account),
-        (summary) => removeFundingAccount(summary, account.contractRelationshipFundingAccountId ?? id),
+        this.calls.rest.put(`/careprofile/contractrelationships/${relationshipId}/fundingaccounts/${id}`, sent),
+        (summary) =>
+          save === 'update' ? replaceFundingAccount(summary, entryId, sent) : removeFundingAccount(summary, entryId),
       );
     });
   }

@@ -1,4 +1,4 @@
-import { Observable, defer, map } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { CacheOptions } from '../http/cache-options';
 import { appendLocation, replaceLocation } from './care-profile-patches';
 import { normalizeLocation, readLocation } from './location.normalizer';
@@ -10,35 +10,30 @@ export class LocationRecords {
   constructor(private readonly calls: ProfileCalls) {}
 
   getLocation(locationId: number | string, options?: CacheOptions): Observable<Location> {
-    return defer(() => {
+    return this.calls.forUser([], (user) => {
       this.calls.logger.info(`ProfileService.getLocation getting location details with locationId: ${locationId}`);
-      return this.calls.rest
-        .get<Location>(`/careprofile/locations/${locationId}`, this.calls.cacheOptions(options))
-        .pipe(map((response) => readLocation(response.body)));
+      const request = this.calls.rest.get(`/careprofile/locations/${locationId}`, this.calls.cacheOptions(options));
+      return this.calls.record<Location>(user, request).pipe(map(readLocation));
     });
   }
 
-  /** Creates a location, normalised in place; yields the new location id. */
+  /** Creates a location; yields the new location id. */
   createLocation(location: Location): Observable<number> {
-    return defer(() => {
-      const user = this.calls.user();
-      normalizeLocation(location);
+    return this.calls.forUser([], (user) => {
+      const sent = normalizeLocation(location);
       this.calls.logger.info('ProfileService.createLocation creating location');
-      return this.calls.saved(user, this.calls.rest.post<number>('/careprofile/locations', location), (summary, id) =>
-        appendLocation(summary, id, location),
+      return this.calls.saved(user, this.calls.rest.post<number>('/careprofile/locations', sent), (summary, id) =>
+        appendLocation(summary, id, sent),
       );
     });
   }
 
   updateLocation(location: Location): Observable<unknown> {
-    return defer(() => {
-      const user = this.calls.user();
-      normalizeLocation(location);
-      this.calls.logger.info(`ProfileService.updateLocation updating location with locationId: ${location.locationId}`);
-      return this.calls.saved(
-        user,
-        this.calls.rest.put(`/careprofile/locations/${location.locationId}`, location),
-        (summary) => replaceLocation(summary, location),
+    return this.calls.forUser([], (user) => {
+      const sent = normalizeLocation(location);
+      this.calls.logger.info(`ProfileService.updateLocation updating location with locationId: ${sent.locationId}`);
+      return this.calls.saved(user, this.calls.rest.put(`/careprofile/locations/${sent.locationId}`, sent), (summary) =>
+        replaceLocation(summary, sent),
       );
     });
   }
@@ -48,9 +43,11 @@ export class LocationRecords {
       this.calls.logger.info(
         `ProfileService.getPreferredCenters getting preferred centers with contractId: ${user.ContractId}`,
       );
-      return this.calls.rest
-        .get<PreferredCenter[]>(`/careprofile/${user.ContractId}/preferredCenters`, this.calls.cacheOptions(options))
-        .pipe(map((response) => response.body));
+      const request = this.calls.rest.get(
+        `/careprofile/${user.ContractId}/preferredCenters`,
+        this.calls.cacheOptions(options),
+      );
+      return this.calls.list<PreferredCenter>(user, request);
     });
   }
 }

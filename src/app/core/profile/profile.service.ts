@@ -20,6 +20,7 @@ import { cacheResets } from '../auth/after-sign-out';
 import { toAuthenticatedUser } from '../auth/authenticated-user';
 import { AuthenticatedUser } from '../auth/authenticated-user.model';
 import { isSameUser } from '../auth/same-user';
+import { emptyReplyError } from '../http/api-error-shaping';
 import { CacheOptions } from '../http/cache-options';
 import { HttpEndpointResponse } from '../http/http-endpoint-response';
 import { RestService } from '../http/rest.service';
@@ -28,6 +29,7 @@ import { LoggerService } from '../logging/logger.service';
 import { UserService } from '../user/user.service';
 import { AuthorizedContactRecords } from './authorized-contact-records';
 import { homeCountryOf } from './care-profile-patches';
+import { emptyCareProfile } from './care-profile.normalizer';
 import { CareRecipientRecords } from './care-recipient-records';
 import { EmployeeRecords } from './employee-records';
 import { FundingAccountRecords } from './funding-account-records';
@@ -51,6 +53,11 @@ import { ProfileCalls, UserIdField } from './profile-calls';
 import { isEmptyId } from './save-preparation';
 import { SIGNED_OUT_ERROR } from './signed-out-error';
 
+/** A reply that is a record: not empty, not a list, not a text or a number. */
+function isRecord(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * The care profile as the app reads and writes it: the profile summary, the employee record, care
  * recipients and their care forms, authorized contacts, funding accounts, locations and preferred centers.
@@ -69,10 +76,29 @@ export class ProfileService {
   private readonly calls: ProfileCalls = {
     rest: this.rest,
     logger: this.logger,
-    user: () => this.userService.user,
     countryCode: () => this.userService.countryCode,
     forUser: (fields, request) => this.forUser(fields, request),
-    dropIfUserLeft: (user) => this.dropIfUserLeft(user),
+    isCurrentUser: (user) => isSameUser(user, this.userService.user),
+    reply: <T>(user: AuthenticatedUser, request: Observable<HttpEndpointResponse<unknown>>) =>
+      request.pipe(
+        map((response) => (response.body ?? null) as T | null),
+        this.dropIfUserLeft(user),
+      ),
+    record: <T extends object>(user: AuthenticatedUser, request: Observable<HttpEndpointResponse<unknown>>) =>
+      request.pipe(
+        map((response) => {
+          if (!isRecord(response.body)) {
+            throw emptyReplyError(response);
+          }
+          return response.body as T;
+        }),
+        this.dropIfUserLeft(user),
+      ),
+    list: <T>(user: AuthenticatedUser, request: Observable<HttpEndpointResponse<unknown>>) =>
+      request.pipe(
+        map((response) => (Array.isArray(response.body) ? (response.body as T[]) : [])),
+        this.dropIfUserLeft(user),
+      ),
     saved: (user, request, patch) => this.saved(user, request, patch),
     employeeContractPersonId: () => this.getEmployeeContractPersonId(),
     updateUserLocation: (record) => this.updateUserLocation(record),
@@ -239,18 +265,20 @@ export class ProfileService {
     return this.forUser(['ContractRelationshipId'], (user) => {
       const id = user.ContractRelationshipId;
       this.logger.info(`ProfileService.getProfile getting profile with contractRelationshipId: ${id}`);
-      return this.rest
-        .get<CareProfile>(`/careprofile/contractrelationships/${id}/summary`, this.calls.cacheOptions(options))
-        .pipe(
-          map((response) => response.body),
-          this.dropIfUserLeft(user),
-          tap((summary) => {
-            this.profileCache.next(summary);
-            if (updateLocation) {
-              this.updateUserLocation(summary);
-            }
-          }),
-        );
+      const request = this.rest.get(
+        `/careprofile/contractrelationships/${id}/summary`,
+        this.calls.cacheOptions(options),
+      );
+      return this.calls.reply<CareProfile>(user, request).pipe(
+        // An empty reply is an empty summary, kept like any other: a listener then reads it once.
+        map((reply) => (isRecord(reply) ? reply : emptyCareProfile())),
+        tap((summary) => {
+          this.profileCache.next(summary);
+          if (updateLocation) {
+            this.updateUserLocation(summary);
+          }
+        }),
+      );
     });
   }
 
@@ -298,7 +326,10 @@ export class ProfileService {
     );
   }
 
-  /** A request built from the signed-in user's ids; without them it fails at once and nothing is sent. */
+  /**
+   * Every operation enters here: the call is built for the signed-in user, with the ids its path needs
+   * (possibly none). Without a user, or without one of those ids, it fails at once and nothing is sent.
+   */
   private forUser<T>(
     fields: readonly UserIdField[],
     request: (user: AuthenticatedUser) => Observable<T>,
@@ -313,7 +344,7 @@ export class ProfileService {
   }
 
   /** A read that comes back after its user left fails instead of reaching a cache or a page of the next user. */
-  private dropIfUserLeft<T>(user: AuthenticatedUser | null): MonoTypeOperatorFunction<T> {
+  private dropIfUserLeft<T>(user: AuthenticatedUser): MonoTypeOperatorFunction<T> {
     return mergeMap((value: T) =>
       isSameUser(user, this.userService.user) ? of(value) : throwError(() => SIGNED_OUT_ERROR),
     );
@@ -325,17 +356,16 @@ export class ProfileService {
    * save was made.
    */
   private saved<T>(
-    user: AuthenticatedUser | null,
+    user: AuthenticatedUser,
     request: Observable<HttpEndpointResponse<T>>,
-    patch: (summary: CareProfile, reply: T) => void,
+    patch: (summary: CareProfile, reply: T) => CareProfile,
   ): Observable<T> {
     return request.pipe(
       map((response) => response.body),
       tap((reply) => {
         const summary = this.profileCache.value;
         if (summary && isSameUser(user, this.userService.user)) {
-          patch(summary, reply);
-          this.profileCache.next(summary);
+          this.profileCache.next(patch(summary, reply));
         }
       }),
     );
