@@ -126,3 +126,19 @@ export function emptyReplyError(reply: { status: number; url: string }): ApiErro
     errors: [{ errorCode: '', errorMessage: DEVICE_FAILURE_MESSAGE }],
   };
 }
+
+/** A call given up after its time-out: it fails as one that could not reach the server. */
+export function timedOutError(url: string, seconds: number): ApiErrorResponse {
+  return {
+    status: 0,
+    statusText: '',
+    url,
+    headers: null,
+    message: `No reply from ${url} within ${seconds} s.`,
+    error: null,
+    name: 'TimeoutError',
+    ok: false,
+    errorId: '0',
+    errors: [{ errorCode: '', errorMessage: DEVICE_FAILURE_MESSAGE }],
+  };
+}
