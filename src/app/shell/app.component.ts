@@ -31,8 +31,9 @@ import { NotificationService } from '../core/push/notification.service';
 import { PushNotification } from '../core/push/push-notification';
 import { PushService } from '../core/push/push.service';
 import { SecureStorageService } from '../core/storage/secure-storage.service';
+import { DateLocaleService } from '../core/user/date-locale.service';
 import { UserService } from '../core/user/user.service';
-import { FIRST_SCREEN_WAIT_LIMIT_MS, firstScreenShown, markFirstScreenShown } from '../core/startup/first-screen';
+import { FIRST_SCREEN_WAIT_LIMIT_MS, markFirstScreenShown } from '../core/startup/first-screen';
 import { BypassDeactivateState } from '../shared/guards/can-deactivate.guard';
 
 /** How long after start the phone's status bar gets the app's style. */
@@ -60,6 +61,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly appConfig = inject(AppConfigService);
   private readonly auth = inject(AuthService);
   private readonly userService = inject(UserService);
+  private readonly dateLocales = inject(DateLocaleService);
   private readonly pushService = inject(PushService);
   private readonly notificationService = inject(NotificationService);
   private readonly secureStorage = inject(SecureStorageService);
@@ -107,7 +109,7 @@ export class AppComponent implements OnInit, OnDestroy {
     if (this.isNative) {
       setTimeout(() => this.setDefaultStatusBar(), STATUS_BAR_DELAY_MS);
     }
-    void firstScreenShown.then(() => this.applyDateFormats());
+    void this.dateLocales.start();
     const defaultLocale = this.appConfig.get('defaultLocale');
     this.translate.setFallbackLang(defaultLocale);
     if (!this.translate.getCurrentLang()) {
@@ -351,11 +353,6 @@ export class AppComponent implements OnInit, OnDestroy {
     this.logger.debug('AppComponent setting status bar style default (default text, default background).');
     void this.statusBar.setStyle(StatusBarStyle.Default);
     void this.statusBar.setBackgroundColor(STATUS_BAR_COLOR);
-  }
-
-  private async applyDateFormats(): Promise<void> {
-    const { applyLongDateFormats } = await import('../core/user/date-locales');
-    applyLongDateFormats(this.appConfig.get('momentSettings'));
   }
 
   /** Screens whose route asks for it get the light status bar; every other screen the default one. */

@@ -17,6 +17,7 @@ import {
   isZipCodeRequiredFor,
   localeOf,
 } from './country-rules';
+import { DateLocaleService } from './date-locale.service';
 import { EmployeeRecord } from './employee-record';
 import {
   TelemetryDevice,
@@ -48,7 +49,7 @@ export class UserService {
   private readonly logger = inject(LoggerService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly userSubject = new BehaviorSubject<AuthenticatedUser | null>(null);
-  private dateLocale: Promise<void> = Promise.resolve();
+  private readonly dateLocales = inject(DateLocaleService);
   private device?: DeviceRecord;
   private started?: Promise<void>;
 
@@ -132,14 +133,12 @@ export class UserService {
   setLocale(locale: string): void {
     this.logger.debug(`UserService.setLocale setting locale: ${locale}`);
     this.translate.use(locale);
-    // The date library is fetched on first use, so it stays out of the app's first load; switches are
-    // applied in the order they were asked for.
-    this.dateLocale = this.dateLocale.then(() => loadDateLocales()).then(({ useDateLocale }) => useDateLocale(locale));
+    void this.dateLocales.use(locale);
   }
 
   /** Settles once the date locale asked for last is in use. */
   whenDateLocaleApplied(): Promise<void> {
-    return this.dateLocale;
+    return this.dateLocales.whenApplied();
   }
 
   /** The employee record; on its arrival the telemetry learns the employee's name, address and employer. */
@@ -191,8 +190,4 @@ function idText(id: string | number | null | undefined): string {
 
 function optionalIdText(id: string | number | null | undefined): string | undefined {
   return id === null || id === undefined ? undefined : String(id);
-}
-
-function loadDateLocales(): Promise<typeof import('./date-locales')> {
-  return import('./date-locales');
 }
