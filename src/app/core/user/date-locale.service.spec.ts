@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import moment from 'moment';
-import development from '../../../assets/config/config.development.json';
 import { AppConfigService } from '../config/app-config.service';
 import { DateLocaleService } from './date-locale.service';
 import { useDateLocale } from './date-locales';
+import { CONFIGURED_DATE_FORMATS, removeConfiguredDateFormats } from './testing/date-locale-fixtures';
 
 const MORNING = '2024-03-05T09:05:00';
 
 function setUp(): DateLocaleService {
-  const settings = { defaultLocale: 'en-US', momentSettings: development.momentSettings };
+  const settings = { defaultLocale: 'en-US', momentSettings: CONFIGURED_DATE_FORMATS };
   TestBed.configureTestingModule({
     providers: [{ provide: AppConfigService, useValue: { get: (key: keyof typeof settings) => settings[key] } }],
   });
@@ -16,7 +16,10 @@ function setUp(): DateLocaleService {
 }
 
 describe('the date locale from the first screen on', () => {
-  afterEach(() => useDateLocale('en'));
+  afterEach(() => {
+    removeConfiguredDateFormats();
+    useDateLocale('en');
+  });
 
   it('writes dates in the default locale with its formats before any user is known', async () => {
     await setUp().start();

@@ -34,7 +34,8 @@ export function applyLongDateFormats(formats: Record<string, moment.LongDateForm
       continue;
     }
     const name = locale.toLowerCase();
-    if (moment.locales().includes(name)) {
+    // Selecting a locale answers the one the library falls back to when it has no data for the name.
+    if (moment.locale(name) === name) {
       moment.updateLocale(name, { longDateFormat });
     } else {
       moment.defineLocale(name, { parentLocale: name.split('-')[0], longDateFormat });
