@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OpenApp } from './support/app';
 import { openLoginFromLanding } from './support/sign-in-steps';
 import { useApp } from './support/use-app';
+import { settled } from './support/settle';
 
 const session = useApp();
 let app: OpenApp;
@@ -28,8 +29,7 @@ describe('a forgotten password', () => {
 
     // A tap beside the alert leaves it open.
     await app.page.mouse.click(20, 20);
-    await app.page.waitForTimeout(400);
-    expect(await answer.isVisible()).toBe(true);
+    expect(await settled(() => answer.isVisible())).toBe(true);
 
     await answer.locator('button', { hasText: 'BACK TO LOGIN' }).click();
     await app.waitForPath('/login');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OpenApp } from './support/app';
 import { useApp } from './support/use-app';
+import { settled } from './support/settle';
 
 const session = useApp();
 let app: OpenApp;
@@ -147,8 +148,7 @@ describe('employer verification', () => {
     await expect.poll(() => alert.isVisible()).toBe(true);
     // Only its button leaves it.
     await app.page.locator('ion-alert ion-backdrop').click({ force: true });
-    await app.page.waitForTimeout(300);
-    expect(await alert.isVisible()).toBe(true);
+    expect(await settled(() => alert.isVisible())).toBe(true);
 
     await alert.getByRole('button', { name: 'OK' }).click();
     await app.waitForPath('/login');
