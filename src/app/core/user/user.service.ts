@@ -1,3 +1,4 @@
+import { emptyReplyError } from '../http/api-error-shaping';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -149,7 +150,12 @@ export class UserService {
         ...cacheOptions,
       })
       .pipe(
-        map((response) => response.body),
+        map((response) => {
+          if (response.body === null || typeof response.body !== 'object' || Array.isArray(response.body)) {
+            throw emptyReplyError(response);
+          }
+          return response.body;
+        }),
         tap((employee) =>
           this.logger.setUserContext(idText(employee.saUniqueId), optionalIdText(employee.workInfo?.employerId), {
             ...this.deviceProperty(),
