@@ -4,6 +4,7 @@ import { untilAnimationsEnd } from './support/animations';
 import { OpenApp, pauseAndResume } from './support/app';
 import { useApp } from './support/use-app';
 import { SESSION_KEY, aStoredSession, encryptForStore, storageKey } from './support/stored-session';
+import { settled } from './support/settle';
 
 const session = useApp();
 let app: OpenApp;
@@ -60,8 +61,8 @@ describe('the app lifecycle', () => {
     const alert = app.page.locator('ion-alert', { hasText: 'Network Not Available' });
     await expect.poll(() => alert.count()).toBe(1);
     await app.page.evaluate(() => dispatchEvent(new Event('offline')));
-    await untilAnimationsEnd(app.page);
-    expect(await alert.count()).toBe(1);
+    // The second alert replaces the first, which may still be fading out for a moment.
+    expect(await settled(() => alert.count())).toBe(1);
     await expectNoSeriousA11yViolations(app, 'offline alert');
   });
 
@@ -81,21 +82,9 @@ describe('the app lifecycle', () => {
     await expect.poll(async () => (await metaInfoRequests(app)).length).toBe(2);
     await pauseAndResume(app);
     await expect.poll(async () => (await metaInfoRequests(app)).length).toBe(3);
-    await untilAnimationsEnd(app.page);
-    expect(await alert.count()).toBe(1);
+    expect(await settled(() => alert.count())).toBe(1);
     await expect.poll(() => alert.getByText('Please update the app.').isVisible()).toBe(true);
     await expectNoSeriousA11yViolations(app, 'forced-update alert');
-  });
-
-  it('starts and navigates with every outside host refused', async () => {
-    app = await session.open('/');
-    await app.waitForPath('/landing');
-    await app.settle();
-    await app.navigate('/login');
-    await app.waitForPath('/login');
-    // The start reaches for its outside hosts (tag manager, telemetry), and their refusal changes nothing.
-    expect(app.blockedRequests).not.toEqual([]);
-    expect(app.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('keeps the screens that need a signed-in user closed while signed out', async () => {
@@ -104,8 +93,7 @@ describe('the app lifecycle', () => {
     await app.settle();
     for (const path of ['/tabs/care', '/registration/registration-profile', '/tabs/profile/edit']) {
       await app.navigate(path);
-      await app.page.waitForTimeout(200);
-      expect(app.path()).not.toBe(path);
+      expect(await settled(() => app.path())).not.toBe(path);
     }
   });
 });

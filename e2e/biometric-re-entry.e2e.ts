@@ -3,6 +3,7 @@ import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp, tapTwice } from './support/app';
 import { SESSION_KEY, aStoredSession, encryptForStore, storageKey } from './support/stored-session';
 import { useApp } from './support/use-app';
+import { settled } from './support/settle';
 
 const session = useApp();
 let app: OpenApp;
@@ -87,7 +88,6 @@ describe('biometric re-entry', () => {
     await app.waitForPath('/landing');
     expect(await app.standIn.requests({ key: 'qllogin', path: '/logout' })).toHaveLength(1);
     expect(await refreshes()).toHaveLength(0);
-    await app.page.waitForTimeout(300);
-    expect(await app.page.locator('ion-alert').count()).toBe(0);
+    expect(await settled(() => app.page.locator('ion-alert').count())).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import { openLoginFromLanding } from './support/sign-in-steps';
 import { useApp } from './support/use-app';
+import { settled } from './support/settle';
 
 const session = useApp();
 let app: OpenApp;
@@ -30,8 +31,7 @@ describe('a forgotten password', () => {
 
     // A tap beside the alert leaves it open.
     await app.page.mouse.click(20, 20);
-    await app.page.waitForTimeout(400);
-    expect(await answer.isVisible()).toBe(true);
+    expect(await settled(() => answer.isVisible())).toBe(true);
 
     await answer.locator('button', { hasText: 'BACK TO LOGIN' }).click();
     await app.waitForPath('/login');

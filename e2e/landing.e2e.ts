@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import { StandInAnswer } from './support/stand-in-client';
 import { useApp } from './support/use-app';
+import { settled } from './support/settle';
 
 const session = useApp();
 let app: OpenApp;
@@ -123,7 +124,6 @@ describe('the landing page', () => {
     await app.waitForPath('/landing');
     await expect.poll(() => metaInfoAnswered(app)).toBe(true);
     await expect.poll(() => app.currentPage().locator('[data-testid="log-in"]').isVisible()).toBe(true);
-    await app.page.waitForTimeout(300);
-    expect(await app.currentPage().locator('[data-testid="cookie-settings"]').count()).toBe(0);
+    expect(await settled(() => app.currentPage().locator('[data-testid="cookie-settings"]').count())).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import { enterCode, setUpContactMethods } from './support/sign-in-steps';
 import { useApp } from './support/use-app';
+import { settled } from './support/settle';
 
 const session = useApp();
 let app: OpenApp;
@@ -165,8 +166,7 @@ describe('employer verification', () => {
     await expectNoSeriousA11yViolations(app, 'single sign-on message');
     // Only its button leaves it.
     await app.page.locator('ion-alert ion-backdrop').click({ force: true });
-    await app.page.waitForTimeout(300);
-    expect(await alert.isVisible()).toBe(true);
+    expect(await settled(() => alert.isVisible())).toBe(true);
 
     await alert.getByRole('button', { name: 'OK' }).click();
     await app.waitForPath('/login');

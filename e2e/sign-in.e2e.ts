@@ -4,6 +4,7 @@ import { OpenApp } from './support/app';
 import { DEMO_PASSWORD, answerStaySignedIn, logInButton, typeCredentials } from './support/sign-in-steps';
 import { useApp } from './support/use-app';
 import { expectNoSecretsInClear } from './support/secrets';
+import { settled } from './support/settle';
 
 const session = useApp();
 let app: OpenApp;
@@ -72,12 +73,11 @@ describe('signing in', () => {
     const password = app.currentPage().locator('ion-input[formcontrolname="Password"] input');
     await password.focus();
     await app.page.keyboard.down('Enter');
-    await app.page.waitForTimeout(150);
+    // The refusal comes at once: the key is let go only once its alert shows.
+    await alertWith(app, 'Unable to login').first().waitFor({ state: 'visible' });
     await app.page.keyboard.up('Enter');
 
-    await alertWith(app, 'Unable to login').first().waitFor({ state: 'visible' });
-    await app.page.waitForTimeout(500);
-    expect(await alertWith(app, 'Unable to login').count()).toBe(1);
+    expect(await settled(() => alertWith(app, 'Unable to login').count())).toBe(1);
   });
 
   it('takes a user without multi-factor authentication straight to the care dashboard', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp, tapTwice } from './support/app';
 import { useApp } from './support/use-app';
+import { settled } from './support/settle';
 
 const session = useApp();
 let app: OpenApp;
@@ -28,8 +29,7 @@ describe('employer single sign-on', () => {
     const search = page.locator('ion-searchbar input');
 
     await search.fill('Ac');
-    await app.page.waitForTimeout(500);
-    expect(await searches(app)).toEqual([]);
+    expect(await settled(() => searches(app))).toEqual([]);
     await expect.poll(() => page.getByText('About Single Sign On (SSO)').isVisible()).toBe(true);
 
     await search.fill('Acme');

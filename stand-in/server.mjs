@@ -117,7 +117,7 @@ function sendJson(res, status, value, headers = {}) {
   send(res, status, { 'content-type': 'application/json; charset=utf-8', ...headers }, JSON.stringify(value));
 }
 
-const delay = (ms) => new Promise((done) => setTimeout(done, ms));
+const delay = (ms) => new Promise((done) => setTimeout(done, ms).unref());
 
 /**
  * Starts the stand-in back end.
@@ -126,6 +126,7 @@ const delay = (ms) => new Promise((done) => setTimeout(done, ms));
 export async function startStandIn(options = {}) {
   const { port = 0, host = '127.0.0.1', appDir, fixturesDir = DEFAULT_FIXTURES_DIR, quiet = false } = options;
   const fixtures = loadFixtures(fixturesDir);
+  const fixturesRoot = resolve(fixturesDir);
   let overrides = [];
   let received = [];
   const state = {}; // free-form memory for handlers (a signed-in user, a counter)
@@ -164,11 +165,17 @@ export async function startStandIn(options = {}) {
       reply = { ...answer, ...(await handler(request, { state, fixtures, answer })) };
     }
     if (reply.delayMs) await delay(reply.delayMs);
+    // The app may have given up waiting meanwhile.
+    if (res.destroyed || req.socket.destroyed) return;
     if (reply.abort) return req.socket.destroy();
     const status = reply.status ?? 200;
     const headers = { ...(reply.headers ?? {}) };
     if (reply.file) {
       const file = resolve(reply.baseDir ?? fixturesDir, reply.file);
+      // An answer (an override a test posts among them) serves files of the fixtures folder only.
+      if (!file.startsWith(fixturesRoot + sep) || !existsSync(file) || !statSync(file).isFile()) {
+        return sendJson(res, 403, { error: `refused to serve ${reply.file}: not a file of the fixtures folder` });
+      }
       headers['content-type'] ??= CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
       return send(res, status, headers, readFileSync(file));
     }
@@ -252,7 +259,12 @@ export async function startStandIn(options = {}) {
   const origin = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
   return {
     origin,
-    close: () => new Promise((closed) => server.close(() => closed())),
+    close: () =>
+      new Promise((closed) => {
+        server.close(() => closed());
+        // A reply held back on purpose (a server that never answers) does not hold up the end.
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -96,11 +96,21 @@ export class AppHarness {
   }
 }
 
+/** A request to a host outside the stand-in's origin, refused before it left the machine. */
+export interface OutsideRequest {
+  url: string;
+  body: string;
+}
+
 export class OpenApp {
   /** Console lines of the page, as "<type>: <text>". */
   readonly consoleLines: string[] = [];
   /** Addresses outside the stand-in's origin that the app tried to reach (all aborted). */
   readonly blockedRequests: string[] = [];
+  /** The same requests with what they would have sent. */
+  readonly outsideRequests: OutsideRequest[] = [];
+  /** Each console message's arguments whole, as JSON (the preview text of a record is cut short). */
+  private readonly consoleArguments: Promise<string>[] = [];
 
   constructor(
     readonly context: BrowserContext,
@@ -108,7 +118,15 @@ export class OpenApp {
     readonly origin: string,
     readonly standIn: StandInClient,
   ) {
-    page.on('console', (message: ConsoleMessage) => this.consoleLines.push(`${message.type()}: ${message.text()}`));
+    page.on('console', (message: ConsoleMessage) => {
+      this.consoleLines.push(`${message.type()}: ${message.text()}`);
+      this.consoleArguments.push(
+        Promise.all(message.args().map((argument) => argument.jsonValue().catch(() => argument.toString()))).then(
+          (values) => JSON.stringify(values),
+          () => message.text(),
+        ),
+      );
+    });
     page.on('pageerror', (error) => this.consoleLines.push(`pageerror: ${error.message}`));
   }
 
@@ -118,6 +136,7 @@ export class OpenApp {
       const url = route.request().url();
       if (url.startsWith(this.origin + '/') || url === this.origin) return route.continue();
       this.blockedRequests.push(url);
+      this.outsideRequests.push({ url, body: route.request().postData() ?? '' });
       return route.abort('blockedbyclient');
     });
     if (options.config || options.configStatus) {
@@ -135,6 +154,21 @@ export class OpenApp {
         sessionStorage.setItem('__seeded', '1');
       }, options.localStorage);
     }
+  }
+
+  /** Set by a test that breaks the policy on purpose, to see that it holds. */
+  policyBrokenOnPurpose = false;
+
+  /** What the browser refused under the page's Content-Security-Policy, unless a test did it on purpose. */
+  policyViolations(): string[] {
+    return this.policyBrokenOnPurpose
+      ? []
+      : this.consoleLines.filter((line) => line.includes('Content Security Policy'));
+  }
+
+  /** Every console message so far with its arguments whole. */
+  async consoleTexts(): Promise<string[]> {
+    return [...this.consoleLines, ...(await Promise.all(this.consoleArguments))];
   }
 
   /** The path of the page the app shows now. */

@@ -12,11 +12,12 @@ export const DEMO_SECRETS = [
   'demo-user-info-token',
 ];
 
-/** No console line (the console publisher's records among them) and no stored value holds a secret. */
+/** No console message (the console publisher's records among them, read whole) and no stored value holds a secret. */
 export async function expectNoSecretsInClear(open: OpenApp, secrets: readonly string[] = DEMO_SECRETS): Promise<void> {
   const stored = await open.page.evaluate(() => Object.values({ ...localStorage, ...sessionStorage }).join('\n'));
+  const console = await open.consoleTexts();
   for (const secret of secrets) {
-    expect(open.consoleLines.filter((line) => line.includes(secret))).toEqual([]);
+    expect(console.filter((line) => line.includes(secret))).toEqual([]);
     expect(stored.includes(secret), `"${secret}" stored in clear`).toBe(false);
   }
 }

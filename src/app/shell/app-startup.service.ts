@@ -15,8 +15,9 @@ import { ClipboardPort } from '../core/platform/clipboard/clipboard.port';
 import { NotificationService } from '../core/push/notification.service';
 import { PushNotification } from '../core/push/push-notification';
 import { PushService } from '../core/push/push.service';
-import { FIRST_SCREEN_WAIT_LIMIT_MS, firstScreenShown, markFirstScreenShown } from '../core/startup/first-screen';
+import { FIRST_SCREEN_WAIT_LIMIT_MS, markFirstScreenShown } from '../core/startup/first-screen';
 import { SecureStorageService } from '../core/storage/secure-storage.service';
+import { DateLocaleService } from '../core/user/date-locale.service';
 import { UserService } from '../core/user/user.service';
 import { AuthenticationScreenService } from './authentication-screen.service';
 import { MaintenanceGateService } from './maintenance-gate.service';
@@ -39,6 +40,7 @@ export class AppStartupService {
   private readonly secureStorage = inject(SecureStorageService);
   private readonly auth = inject(AuthService);
   private readonly userService = inject(UserService);
+  private readonly dateLocales = inject(DateLocaleService);
   private readonly pushService = inject(PushService);
   private readonly notificationService = inject(NotificationService);
   private readonly networkService = inject(NetworkService);
@@ -69,7 +71,7 @@ export class AppStartupService {
   initializeApp(): void {
     this.logger.event('App Start');
     this.subscriptions.add(this.statusBarStyle.start());
-    void firstScreenShown.then(() => this.applyDateFormats());
+    void this.dateLocales.start();
     const defaultLocale = this.appConfig.get('defaultLocale');
     this.translate.setFallbackLang(defaultLocale);
     if (!this.translate.getCurrentLang()) {
@@ -126,10 +128,5 @@ export class AppStartupService {
         first(),
       )
       .subscribe(() => requestAnimationFrame(() => setTimeout(markFirstScreenShown, 0)));
-  }
-
-  private async applyDateFormats(): Promise<void> {
-    const { applyLongDateFormats } = await import('../core/user/date-locales');
-    applyLongDateFormats(this.appConfig.get('momentSettings'));
   }
 }

@@ -33,8 +33,9 @@ import { AppRoutingModule } from './app-routing.module';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // Alert, toast and loading messages may carry the app's own line-break markup.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    // Server and user text is text: the UI kit renders no markup from it (a select option, an alert
+    // message). Overlays keep line breaks by style instead.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     provideHttpClient(withInterceptorsFromDi()),
     providePlatformPorts(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -32,6 +32,8 @@ export interface AppSettings {
     minZoom: number;
   };
   googleTagManagerSettings: { id: string };
+  /** How long a call to the servers waits for its reply, and the maintenance switch for its answer. */
+  httpSettings?: { timeoutSeconds: number; maintenanceTimeoutSeconds: number };
   idleSettings: { idlePeriod: number; timeoutPeriod: number; pingInterval: number };
   logging: { console: boolean; appInsights: boolean; pendo: boolean; googleTagManager: boolean };
   momentSettings: Record<string, LongDateFormats>;

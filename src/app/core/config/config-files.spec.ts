@@ -69,6 +69,7 @@ describe('configuration files', () => {
       'defaultLocale',
       'googleMapSettings',
       'googleTagManagerSettings',
+      'httpSettings',
       'idleSettings',
       'logging',
       'momentSettings',
@@ -79,26 +80,31 @@ describe('configuration files', () => {
     ]);
   });
 
-  it.each<[ShippedEnvironment, string, string, string, boolean]>([
-    ['development', 'com.ql.tandro.dev', 'DEV Tandro Care', 'tnc.dev.mobile.ui', true],
-    ['testing', 'com.ql.tandro.test', 'TST Tandro Care', 'tnc.tst.mobile.ui', true],
-    ['training', 'com.ql.tandro.train', 'TRAIN Tandro Care', 'tnc.trn.mobile.ui', false],
-    ['staging', 'com.ql.tandro.stg', 'STG Tandro Care', 'tnc.stg.mobile.ui', false],
-    ['uat', 'com.ql.tandro.uat', 'UAT Tandro Care', 'tnc.uat.mobile.ui', false],
-    ['release', 'com.ql.tandro.release', 'Tandro Care', 'tnc.prod.mobile.ui', false],
-    ['production', 'com.quellant.tandrocare', 'Tandro Care', 'tnc.prod.mobile.ui', false],
-  ])('%s: app id %s, name %j, role %s, console %s', (environment, id, name, cloudRoleName, console) => {
-    const file = SHIPPED[environment];
-    expect(file.app).toEqual({ id, name, version: '23.3.0' });
-    expect(file.appInsights.cloudRoleName).toBe(cloudRoleName);
-    expect(file.logging).toEqual({ console, appInsights: true, pendo: true, googleTagManager: true });
-  });
+  // Development runs against the stand-in back end, so it calls no hosted service.
+  it.each<[ShippedEnvironment, string, string, string, boolean, boolean]>([
+    ['development', 'com.ql.tandro.dev', 'DEV Tandro Care', 'tnc.dev.mobile.ui', true, false],
+    ['testing', 'com.ql.tandro.test', 'TST Tandro Care', 'tnc.tst.mobile.ui', true, true],
+    ['training', 'com.ql.tandro.train', 'TRAIN Tandro Care', 'tnc.trn.mobile.ui', false, true],
+    ['staging', 'com.ql.tandro.stg', 'STG Tandro Care', 'tnc.stg.mobile.ui', false, true],
+    ['uat', 'com.ql.tandro.uat', 'UAT Tandro Care', 'tnc.uat.mobile.ui', false, true],
+    ['release', 'com.ql.tandro.release', 'Tandro Care', 'tnc.prod.mobile.ui', false, true],
+    ['production', 'com.quellant.tandrocare', 'Tandro Care', 'tnc.prod.mobile.ui', false, true],
+  ])(
+    '%s: app id %s, name %j, role %s, console %s, hosted %s',
+    (environment, id, name, cloudRoleName, console, hosted) => {
+      const file = SHIPPED[environment];
+      expect(file.app).toEqual({ id, name, version: '23.3.0' });
+      expect(file.appInsights.cloudRoleName).toBe(cloudRoleName);
+      expect(file.logging).toEqual({ console, appInsights: hosted, pendo: hosted, googleTagManager: hosted });
+    },
+  );
 
   it.each(EVERY_FILE)('%s carries the values shared by every environment', (_name, file) => {
     expect(file.defaultCountryCode).toBe('USA');
     expect(file.defaultCurrencyCode).toBe('USD');
     expect(file.defaultLocale).toBe('en-US');
     expect(file.idleSettings).toEqual({ idlePeriod: 1190, timeoutPeriod: 10, pingInterval: 15 });
+    expect(file.httpSettings).toEqual({ timeoutSeconds: 30, maintenanceTimeoutSeconds: 10 });
     expect(file.momentSettings).toEqual(LONG_DATE_FORMATS);
     expect(file.pendo.prefix).toBe('Mobile | ');
     expect(file.pendo.eventPrefix).toBe('Event | ');

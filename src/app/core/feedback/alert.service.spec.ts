@@ -11,7 +11,6 @@ import { aFakeLogger } from '../logging/testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { KeyboardPort } from '../platform/keyboard/keyboard.port';
 import { AlertService, DialogOptions, KEYBOARD_HIDE_WAIT_MS } from './alert.service';
-import { appMarkup } from './message-markup';
 import { FakeOverlayController } from './testing/fake-overlay-controller';
 
 class FakeKeyboard extends KeyboardPort {
@@ -100,17 +99,17 @@ describe('alert messages', () => {
   it('shows a failure as its messages, one per line, and logs what the user saw', async () => {
     const { service, alerts, event } = setUp();
     await service.error('Alert', { errorId: '1', errors: [{ errorMessage: 'First' }, { errorMessage: 'Second' }] });
-    expect(alerts.open[0].options).toMatchObject({ header: 'Alert', message: 'First<br />Second' });
+    expect(alerts.open[0].options).toMatchObject({ header: 'Alert', message: 'First\nSecond' });
     expect(event).toHaveBeenCalledWith('Error | Alert Dialog', { header: 'Alert', message: 'First\nSecond' });
   });
 
-  it("escapes server text but keeps the app's own markup", async () => {
+  it('hands the UI kit server text as text, with line-break tags as line breaks', async () => {
     const { service, alerts } = setUp();
     await service.alert('Alert', '<img src=x onerror="steal()">');
-    await service.alert('Reservation Number: 12', appMarkup('Thank you.<br/><b>See you soon</b>'));
+    await service.alert('Alert', 'Saved.<br/>See you soon');
     expect(alerts.open.map((alert) => alert.options.message)).toEqual([
-      '&lt;img src=x onerror=&quot;steal()&quot;&gt;',
-      'Thank you.<br/><b>See you soon</b>',
+      '<img src=x onerror="steal()">',
+      'Saved.\nSee you soon',
     ]);
   });
 });

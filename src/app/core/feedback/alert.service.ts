@@ -5,14 +5,14 @@ import { LoggerService } from '../logging/logger.service';
 import { KeyboardPort } from '../platform/keyboard/keyboard.port';
 import { dismissAllOverlays } from './dismiss-all-overlays';
 import { failureMessage } from './failure-message';
-import { MessageText, toMessageMarkup } from './message-markup';
+import { toMessageText } from './message-text';
 import { OverlayControllers } from './overlay-controllers';
 
 /** Runs when a dialog button is tapped; returning false keeps the dialog open. */
 export type DialogHandler = () => void | boolean | Promise<void | boolean>;
 
-/** The alert options of the UI kit, with a message that is plain text or the app's own markup. */
-export type DialogOptions = Omit<AlertOptions, 'message'> & { message?: MessageText };
+/** The alert options of the UI kit; the message is text, shown with its line breaks. */
+export type DialogOptions = Omit<AlertOptions, 'message'> & { message?: string };
 
 /** What assistive technology calls a dialog that shows no header, as the app heads its other alerts. */
 export const UNTITLED_DIALOG_NAME = 'Alert';
@@ -32,7 +32,7 @@ export class AlertService {
   /** The close-everything run under way, if any: dialogs asked for meanwhile wait for it. */
   private closingAll?: Promise<boolean>;
 
-  alert(header: string, message: MessageText, id?: string, handler?: DialogHandler): Promise<void> {
+  alert(header: string, message: string, id?: string, handler?: DialogHandler): Promise<void> {
     return this.show({ header, message, id, buttons: [okButton(handler)] });
   }
 
@@ -43,7 +43,7 @@ export class AlertService {
     return this.show({ header, message, buttons: [okButton(handler)] });
   }
 
-  confirm(header: string, message: MessageText, handler: DialogHandler): Promise<void> {
+  confirm(header: string, message: string, handler: DialogHandler): Promise<void> {
     return this.show({
       header,
       message,
@@ -54,7 +54,7 @@ export class AlertService {
     });
   }
 
-  confirmDelete(header: string, message: MessageText, handler: DialogHandler): Promise<void> {
+  confirmDelete(header: string, message: string, handler: DialogHandler): Promise<void> {
     return this.show({
       header,
       message,
@@ -104,7 +104,7 @@ export class AlertService {
     const alert = await alerts.create({
       ...options,
       ...named(options),
-      message: options.message === undefined ? undefined : toMessageMarkup(options.message),
+      message: options.message === undefined ? undefined : toMessageText(options.message),
     });
     if (id !== undefined) {
       if (this.latestById.get(id) !== request) {

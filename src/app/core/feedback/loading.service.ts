@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import type { LoadingOptions } from '@ionic/angular';
 import { Observable, defer, finalize, from, switchMap } from 'rxjs';
-import { MessageText, toMessageMarkup } from './message-markup';
+import { toMessageText } from './message-text';
 import { OverlayControllers } from './overlay-controllers';
 
-/** The loading options of the UI kit, with a message that is plain text or the app's own markup. */
-export type BusyOverlayOptions = Omit<LoadingOptions, 'message'> & { message?: MessageText };
+/** The loading options of the UI kit; the message is text, shown with its line breaks. */
+export type BusyOverlayOptions = Omit<LoadingOptions, 'message'> & { message?: string };
 
 export const DEFAULT_LOADING_MESSAGE = 'Please wait...';
 
@@ -36,7 +36,7 @@ export class LoadingService {
     if (this.overlay) {
       return this.overlay.then(() => undefined);
     }
-    const message = toMessageMarkup(options?.message ?? DEFAULT_LOADING_MESSAGE);
+    const message = toMessageText(options?.message ?? DEFAULT_LOADING_MESSAGE);
     const overlay: Promise<HTMLIonLoadingElement | undefined> = this.controllers
       .loadings()
       .then((loadings) => loadings.create({ ...options, message }))

@@ -33,7 +33,7 @@ describe('toasts', () => {
     const { service, toasts, event } = setUp();
     await service.error('Saved<br/>but not sent');
     expect(toasts.open[0].options).toEqual({
-      message: 'Saved<br />but not sent',
+      message: 'Saved\nbut not sent',
       position: 'bottom',
       color: 'danger',
       buttons: [{ text: 'Close', role: 'cancel' }],
@@ -41,9 +41,9 @@ describe('toasts', () => {
     expect(event).toHaveBeenCalledWith('Error | Red Toast', { message: 'Saved<br/>but not sent' });
   });
 
-  it('escapes markup of a server message', async () => {
+  it('hands the UI kit a server message as text', async () => {
     const { service, toasts } = setUp();
     await service.error({ errors: [{ errorMessage: '<script>x()</script>' }] });
-    expect(toasts.open[0].options.message).toBe('&lt;script&gt;x()&lt;/script&gt;');
+    expect(toasts.open[0].options.message).toBe('<script>x()</script>');
   });
 });

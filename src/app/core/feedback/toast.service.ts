@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
 import { LoggerService } from '../logging/logger.service';
 import { failureMessage } from './failure-message';
-import { MessageText, toMessageMarkup } from './message-markup';
+import { toMessageText } from './message-text';
 import { OverlayControllers } from './overlay-controllers';
 
 export const INFO_TOAST_DURATION_MS = 3000;
@@ -13,7 +13,7 @@ export class ToastService {
   private readonly controllers = inject(OverlayControllers);
   private readonly logger = inject(LoggerService);
 
-  async info(message: MessageText): Promise<void> {
+  async info(message: string): Promise<void> {
     return this.show(message, { duration: INFO_TOAST_DURATION_MS, color: 'dark' });
   }
 
@@ -24,10 +24,10 @@ export class ToastService {
     return this.show(message, { color: 'danger', buttons: [{ text: 'Close', role: 'cancel' }] });
   }
 
-  /** Every toast sits at the bottom, its message escaped unless it is the app's own markup. */
-  private async show(message: MessageText, options: Omit<ToastOptions, 'message' | 'position'>): Promise<void> {
+  /** Every toast sits at the bottom; its message is text, shown with its line breaks. */
+  private async show(message: string, options: Omit<ToastOptions, 'message' | 'position'>): Promise<void> {
     const toasts = await this.controllers.toasts();
-    const toast = await toasts.create({ ...options, message: toMessageMarkup(message), position: 'bottom' });
+    const toast = await toasts.create({ ...options, message: toMessageText(message), position: 'bottom' });
     await toast.present();
   }
 }

@@ -107,3 +107,38 @@ export function statusError(failure: unknown): ApiErrorResponse {
   const status = typeof fields.status === 'number' ? fields.status : 0;
   return { ...fields, errorId: '0', errors: [{ errorCode: String(status), errorMessage: statusMessage(status) }] };
 }
+
+/**
+ * A reply that came but holds no record where one was asked for (an empty body, a list, a text): the
+ * caller fails with the message that asks the user to try again, never with a fault of its own.
+ */
+export function emptyReplyError(reply: { status: number; url: string }): ApiErrorResponse {
+  return {
+    status: reply.status,
+    statusText: '',
+    url: reply.url,
+    headers: null,
+    message: `The reply from ${reply.url} held no record.`,
+    error: null,
+    name: 'EmptyReplyError',
+    ok: false,
+    errorId: '0',
+    errors: [{ errorCode: '', errorMessage: DEVICE_FAILURE_MESSAGE }],
+  };
+}
+
+/** A call given up after its time-out: it fails as one that could not reach the server. */
+export function timedOutError(url: string, seconds: number): ApiErrorResponse {
+  return {
+    status: 0,
+    statusText: '',
+    url,
+    headers: null,
+    message: `No reply from ${url} within ${seconds} s.`,
+    error: null,
+    name: 'TimeoutError',
+    ok: false,
+    errorId: '0',
+    errors: [{ errorCode: '', errorMessage: DEVICE_FAILURE_MESSAGE }],
+  };
+}

@@ -7,6 +7,8 @@ export type HttpEndpointRequest =
       /** The path, starting with "/"; any query string already in it. */
       endpoint: string;
       headers?: Record<string, string>;
+      /** How long the call waits for its reply; the configured time-out when absent. */
+      timeoutSeconds?: number;
       /** Query values, each encoded on its own and appended after the endpoint. */
       query?: Record<string, string | number | boolean>;
     };

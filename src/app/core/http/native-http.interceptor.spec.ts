@@ -167,18 +167,38 @@ describe('the pinned native client', () => {
     expect(value).toBe(file);
   });
 
-  it('turns a failure with a status into an HTTP failure holding the whole native record', async () => {
-    const { http, nativeHttp } = setUp();
-    const nativeFailure = { status: 500, headers: { 'x-id': '1' }, url, error: '{"Errors":[]}' };
+  it('turns a failure with a status into an HTTP failure carrying its JSON body parsed, as the web stack does', async () => {
+    const { http, nativeHttp } = setUp({ native: true, pinning: true });
+    const nativeFailure = {
+      status: 400,
+      headers: { 'x-id': '1' },
+      url,
+      error: '{"errors":[{"errorCode":"CR_EXISTS_OTHER_LOB","errorMessage":"Already cared for"}]}',
+    };
     nativeHttp.answer = () => Promise.reject(nativeFailure);
 
     const { failure } = await receive(http.get(url));
 
     expect(failure).toBeInstanceOf(HttpErrorResponse);
     const httpFailure = failure as HttpErrorResponse;
-    expect([httpFailure.status, httpFailure.statusText, httpFailure.url]).toEqual([500, '', url]);
+    expect([httpFailure.status, httpFailure.statusText, httpFailure.url]).toEqual([400, '', url]);
     expect(httpFailure.headers.get('x-id')).toBe('1');
-    expect(httpFailure.error).toBe(nativeFailure);
+    expect(httpFailure.error).toEqual({
+      errors: [{ errorCode: 'CR_EXISTS_OTHER_LOB', errorMessage: 'Already cared for' }],
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['plain text', 'Bad Gateway'],
+    ['broken JSON text', '{"errors":['],
+    ['no body', undefined],
+  ])('keeps the whole native record as the error of a failure with %s', async (_case, error) => {
+    const { http, nativeHttp } = setUp({ native: true, pinning: true });
+    const nativeFailure = { status: 502, url, error };
+    nativeHttp.answer = () => Promise.reject(nativeFailure);
+
+    const { failure } = await receive(http.get(url));
+    expect((failure as HttpErrorResponse).error).toBe(nativeFailure);
   });
 
   it('passes a failure without a status on unchanged', async () => {

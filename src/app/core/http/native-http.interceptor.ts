@@ -157,14 +157,31 @@ function toHttpEvent(request: HttpRequest<unknown>, reply: NativeHttpReply): Htt
   return new HttpResponse({ body, headers, status: reply.status, statusText: '', url });
 }
 
-/** A failure with a status becomes an HTTP failure carrying the whole native record; others pass as they are. */
+/** A JSON text as its value; anything else (no text, plain text, a broken JSON text) as undefined. */
+function parsedJson(text: unknown): unknown {
+  if (typeof text !== 'string' || text.trim() === '') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A failure with a status becomes an HTTP failure. Its error is the reply body, parsed when it is JSON
+ * text, as the web stack gives it (so the server's error codes reach the pages alike); otherwise the whole
+ * native record. Failures without a status pass as they are.
+ */
 function toHttpFailure(request: HttpRequest<unknown>, failure: unknown): unknown {
   const native = failure as NativeHttpFailure | null;
   if (native === null || typeof native !== 'object' || typeof native.status !== 'number') {
     return failure;
   }
+  const body = parsedJson(native.error);
   const httpFailure = new HttpErrorResponse({
-    error: native,
+    error: body !== null && typeof body === 'object' ? body : native,
     headers: new HttpHeaders(native.headers ?? {}),
     status: native.status,
     url: native.url ?? request.urlWithParams,

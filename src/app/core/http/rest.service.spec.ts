@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, lastValueFrom } from 'rxjs';
+import { AppSettings } from '../config/app-settings.model';
 import { DocumentService } from '../documents/document.service';
 import { WebViewService } from '../documents/web-view.service';
 import { NetworkStatus } from '../network/network-status';
@@ -34,14 +35,14 @@ class FakeFileSystem implements FileSystemPort {
   }
 }
 
-function setUp(status = NetworkStatus.Online) {
+function setUp(status = NetworkStatus.Online, settings: Partial<AppSettings> = {}) {
   const network = new FakeNetworkService(status);
   const fileSystem = new FakeFileSystem();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideTestServers(),
+      provideTestServers(TEST_SERVERS, settings),
       provideFakeNetwork(network),
       { provide: FileSystemPort, useValue: fileSystem },
       { provide: FileOpenerPort, useValue: { open: () => Promise.resolve() } },
@@ -165,13 +166,14 @@ describe('sending requests', () => {
     await reply;
   });
 
-  it('takes "Content-Type" out of the caller\'s own headers on upload', async () => {
+  it('sends an upload without the caller\'s "Content-Type" header, leaving the caller\'s headers as they were', async () => {
     const { rest, http } = setUp();
     const headers = { 'Content-Type': 'multipart/form-data', 'x-form': '7' };
     const reply = firstValueFrom(rest.upload({ endpoint: '/careprofile/forms', headers }, {}));
     const request = http.expectOne(() => true);
 
-    expect(headers).toEqual({ 'x-form': '7' });
+    expect(headers).toEqual({ 'Content-Type': 'multipart/form-data', 'x-form': '7' });
+    expect(request.request.headers.get('x-form')).toBe('7');
     expect(request.request.headers.has('Content-Type')).toBe(false);
     request.flush({});
     await reply;
@@ -193,6 +195,68 @@ describe('sending requests', () => {
       url: `${TEST_SERVERS.default}/careprofile/employees`,
       body: { ok: true },
     });
+  });
+});
+
+describe('calls that get no reply', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const NETWORK_FAILURE = {
+    status: 0,
+    errorId: '0',
+    errors: [
+      { errorCode: '', errorMessage: "We can't access any data right now! Check your connection and try again later." },
+    ],
+  };
+
+  it.each<[string, (rest: RestService) => Observable<unknown>]>([
+    ['get', (rest) => rest.get('/careprofile/employees/1')],
+    ['post', (rest) => rest.post('/careprofile/location', {})],
+    ['put', (rest) => rest.put('/careprofile/location', {})],
+    ['upload', (rest) => rest.upload('/careprofile/forms/upload', {})],
+    ['download', (rest) => rest.download('/careprofile/carerecipients/form/9')],
+  ])('%s gives up after 30 s without a configured time-out, as a network failure', async (_case, send) => {
+    vi.useFakeTimers();
+    const { rest, http } = setUp();
+    const failure = firstValueFrom(send(rest)).catch((error: unknown) => error);
+    const request = http.expectOne(() => true);
+
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(request.cancelled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(request.cancelled).toBe(true);
+    expect(await failure).toMatchObject(NETWORK_FAILURE);
+  });
+
+  it('gives up after the configured time-out, or the one the call names', async () => {
+    vi.useFakeTimers();
+    const { rest, http } = setUp(NetworkStatus.Online, {
+      httpSettings: { timeoutSeconds: 5, maintenanceTimeoutSeconds: 1 },
+    });
+    const configured = firstValueFrom(rest.get('/list/states')).catch((error: unknown) => error);
+    const named = firstValueFrom(rest.get({ server: 'apim', endpoint: '/isMaintenance', timeoutSeconds: 2 })).catch(
+      (error: unknown) => error,
+    );
+    const [toStates, toSwitch] = [
+      http.expectOne((req) => req.url.endsWith('/states')),
+      http.expectOne((req) => req.url.endsWith('/isMaintenance')),
+    ];
+
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect([toStates.cancelled, toSwitch.cancelled]).toEqual([false, true]);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(toStates.cancelled).toBe(true);
+    expect(await configured).toMatchObject(NETWORK_FAILURE);
+    expect(await named).toMatchObject(NETWORK_FAILURE);
+  });
+
+  it('keeps a reply that comes in time', async () => {
+    vi.useFakeTimers();
+    const { rest, http } = setUp();
+    const reply = firstValueFrom(rest.get('/list/states'));
+    await vi.advanceTimersByTimeAsync(29_000);
+    http.expectOne(() => true).flush([{ stateCode: 'MA' }]);
+    expect((await reply).body).toEqual([{ stateCode: 'MA' }]);
   });
 });
 

@@ -1,11 +1,12 @@
 import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, defer, map, mergeMap, throwError } from 'rxjs';
+import { Observable, OperatorFunction, defer, map, mergeMap, throwError, timeout } from 'rxjs';
 import { AppConfigService } from '../config/app-config.service';
 import { DocumentService } from '../documents/document.service';
 import { NetworkService } from '../network/network.service';
 import { NetworkStatus } from '../network/network-status';
+import { timedOutError } from './api-error-shaping';
 import { apiUrl } from './api-url';
 import { CacheOptions } from './cache-options';
 import { downloadFileName } from './download-file-name';
@@ -14,6 +15,9 @@ import { HttpEndpointResponse } from './http-endpoint-response';
 import { OFFLINE_ERROR } from './offline-error';
 
 type EndpointRecord = Exclude<HttpEndpointRequest, string>;
+
+/** How long a call waits for its reply when the configuration names no time-out. */
+export const DEFAULT_TIMEOUT_SECONDS = 30;
 
 /** The only way the app calls its servers. */
 @Injectable({ providedIn: 'root' })
@@ -33,7 +37,7 @@ export class RestService {
   get<T = unknown>(request: HttpEndpointRequest, _cacheOptions?: CacheOptions): Observable<HttpEndpointResponse<T>> {
     return defer(() =>
       this.http.get<T>(this.getApiUrl(request), { headers: headersOf(request), observe: 'response' }),
-    ).pipe(map(toEndpointResponse));
+    ).pipe(this.timeLimit(request), map(toEndpointResponse));
   }
 
   /** Refused at once while offline; an absent body is sent as an empty one. */
@@ -43,7 +47,7 @@ export class RestService {
     }
     return defer(() =>
       this.http.post<T>(this.getApiUrl(request), body ?? null, { headers: headersOf(request), observe: 'response' }),
-    ).pipe(map(toEndpointResponse));
+    ).pipe(this.timeLimit(request), map(toEndpointResponse));
   }
 
   /** Refused at once while offline. */
@@ -53,25 +57,21 @@ export class RestService {
     }
     return defer(() =>
       this.http.put<T>(this.getApiUrl(request), body, { headers: headersOf(request), observe: 'response' }),
-    ).pipe(map(toEndpointResponse));
+    ).pipe(this.timeLimit(request), map(toEndpointResponse));
   }
 
   /**
-   * A post that drops the caller's own "Content-Type" header (from the caller's map itself);
-   * the chain still sends the body as JSON. Refused at once while offline.
+   * A post without the caller's own "Content-Type" header (the caller's map is left as it was); the chain
+   * still sends the body as JSON. Refused at once while offline.
    */
   upload<T = unknown>(request: HttpEndpointRequest, body: unknown): Observable<HttpEndpointResponse<T>> {
-    if (this.offline) {
-      return offlineRefusal();
+    if (typeof request === 'string' || !request.headers) {
+      return this.post<T>(request, body);
     }
-    if (typeof request !== 'string' && request.headers) {
-      for (const name of Object.keys(request.headers)) {
-        if (name.toLowerCase() === 'content-type') {
-          delete request.headers[name];
-        }
-      }
-    }
-    return this.post<T>(request, body);
+    const headers = Object.fromEntries(
+      Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+    );
+    return this.post<T>({ ...request, headers }, body);
   }
 
   /**
@@ -87,6 +87,7 @@ export class RestService {
         responseType: 'blob',
       }),
     ).pipe(
+      this.timeLimit(request),
       mergeMap((response) => {
         const fileName = downloadFileName(response.headers.get('content-disposition'));
         if (fileName === undefined) {
@@ -98,6 +99,21 @@ export class RestService {
           .pipe(map((saved) => toEndpointResponse(response.clone({ body: saved.uri }))));
       }),
     );
+  }
+
+  /**
+   * A call that has no reply within its time-out (the request's own, else the configured one, else 30 s)
+   * is given up and fails as one that could not reach the server.
+   */
+  private timeLimit<T>(request: HttpEndpointRequest): OperatorFunction<T, T> {
+    const seconds =
+      (typeof request === 'string' ? undefined : request.timeoutSeconds) ??
+      this.config.get('httpSettings')?.timeoutSeconds ??
+      DEFAULT_TIMEOUT_SECONDS;
+    return timeout<T, Observable<never>>({
+      first: seconds * 1000,
+      with: () => throwError(() => timedOutError(this.getApiUrl(request), seconds)),
+    });
   }
 
   /** The address a call goes to: the server's base address and the encoded endpoint, then the query values. */

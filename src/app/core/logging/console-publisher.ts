@@ -26,6 +26,7 @@ function isSuccessCode(code: number): boolean {
 /** Writes every record to the web view's console; the developer's view of the logs. */
 @Injectable({ providedIn: 'root' })
 export class ConsolePublisher implements LogPublisher {
+  readonly staysOnThePhone = true;
   private readonly stopwatch = new LogStopwatch();
 
   clearUserContext(): void {

@@ -11,6 +11,11 @@ import {
 
 /** Something the logger fans its records out to. A publisher may leave out any operation. */
 export interface LogPublisher {
+  /**
+   * True for a publisher whose records stay on the phone (the console): it receives them with their person
+   * data. Every other publisher sends to a hosted service and receives them without it.
+   */
+  readonly staysOnThePhone?: boolean;
   clearUserContext?(): void;
   dependency?(dependency: LogDependency): void;
   startDependency?(dependency: LogDependencyStart): void;

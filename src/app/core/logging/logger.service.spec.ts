@@ -45,7 +45,7 @@ function consentRecord(...entries: [cookieType: string, consentGiven: boolean][]
 }
 
 function setUp(stored: StoredConsent, switches: Partial<AppSettings['logging']> = {}) {
-  const consoleOut = aRecordingPublisher();
+  const consoleOut = Object.assign(aRecordingPublisher(), { staysOnThePhone: true });
   const telemetry = aRecordingPublisher();
   const tagManager = aRecordingPublisher();
   const analytics: AnalyticsPublisher & { calls: [string, unknown][] } = { ...aRecordingPublisher(), init: vi.fn() };
@@ -256,6 +256,35 @@ describe('logger records', () => {
       ['setUserContext', { userId: '7', accountId: '3', properties: { user: { PersonId: 7 } } }],
     ]);
     expect(user).toEqual({ PersonId: 7, AuthTicket: 'ticket', RefreshToken: 'token' });
+  });
+
+  it('hands the hosted publishers a copy without person data, and the console the whole record', async () => {
+    const { logger, consoleOut, telemetry, tagManager, analytics } = await started();
+    const user = { PersonId: 7, EmployeeName: 'Dana Demo', LoggedInUserName: 'dana.demo@example.com' };
+    const profile = {
+      name: { firstName: 'Dana', lastName: 'Demo' },
+      emails: [{ emailId: 'dana.demo@example.com' }],
+      homeLocation: { instructions: 'Side door', locationAddress: { addressLine1: '100 Demo Street', country: 'USA' } },
+      workInfo: { clientName: 'Acme Health' },
+    };
+    logger.event('Auth Log In', { ...user, IsMfaEnabled: false });
+    logger.setUserContext('SA-1', '301', { user, profile });
+
+    for (const hosted of [telemetry, tagManager, analytics]) {
+      expect(JSON.stringify(hosted.calls)).not.toMatch(/Dana|Demo|Side door/);
+    }
+    expect(telemetry.calls).toEqual([
+      ['event', { name: 'Auth Log In', properties: { PersonId: 7, IsMfaEnabled: false } }],
+      [
+        'setUserContext',
+        {
+          userId: 'SA-1',
+          accountId: '301',
+          properties: { user: { PersonId: 7 }, profile: { workInfo: { clientName: 'Acme Health' } } },
+        },
+      ],
+    ]);
+    expect(JSON.stringify(consoleOut.calls)).toContain('100 Demo Street');
   });
 
   it('keeps logging to the other publishers when one fails, and never throws to the caller', async () => {

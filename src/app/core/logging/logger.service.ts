@@ -7,6 +7,7 @@ import { AnalyticsPublisher, LogPublisher } from './log-publisher';
 import { LogPublisherService } from './log-publisher.service';
 import { PENDO_LOG_PUBLISHER } from './log-publisher.tokens';
 import { LogDependency, LogLevel, LogProperties } from './log-records';
+import { withoutPersonData } from './redact-person-data';
 import { redactSecrets } from './redact-secrets';
 import { performanceConsentFrom } from './stored-consent';
 
@@ -143,8 +144,9 @@ export class LoggerService {
   }
 
   /**
-   * Hands a redacted copy of the record to every listed publisher in order, then to the
-   * analytics publisher when asked. A failing publisher neither stops the others nor the caller.
+   * Hands a redacted copy of the record to every listed publisher in order, then to the analytics
+   * publisher when asked; publishers that send to a hosted service get it without person data as well.
+   * A failing publisher neither stops the others nor the caller.
    */
   private publish<T>(record: T, send: (publisher: LogPublisher, record: T) => void, toAnalytics = false): void {
     const publishers = [...this.publisherList.publishers];
@@ -158,9 +160,10 @@ export class LoggerService {
       return;
     }
     const redacted = redactSecrets(record);
+    let hosted: T | undefined;
     for (const publisher of publishers) {
       try {
-        send(publisher, redacted);
+        send(publisher, publisher.staysOnThePhone ? redacted : (hosted ??= withoutPersonData(redacted)));
       } catch (failure) {
         console.error('A log publisher failed:', failure);
       }

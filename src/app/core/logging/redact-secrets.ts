@@ -59,12 +59,28 @@ export function redactUrlSecrets(url: string): string {
  * message); values the browser owns (dates, blobs, events, buffers) are passed as they are.
  */
 export function redactSecrets<T>(value: T): T {
-  return redact(value, new WeakMap()) as T;
+  return copyWithout(value, (key) => isSecretFieldName(key), redactUrlSecrets);
 }
 
-function redact(value: unknown, copies: WeakMap<object, unknown>): unknown {
+/** Whether a field (by its name and value) is left out of a copy. */
+export type DroppedField = (key: string, value: unknown) => boolean;
+
+/**
+ * A copy of `value` without the fields that `dropped` names, at any depth, each text passed through
+ * `text`. The value given is never changed; errors stay errors, values the browser owns pass as they are.
+ */
+export function copyWithout<T>(value: T, dropped: DroppedField, text: (value: string) => string = (same) => same): T {
+  return redact(value, new WeakMap(), { dropped, text }) as T;
+}
+
+interface CopyRules {
+  dropped: DroppedField;
+  text: (value: string) => string;
+}
+
+function redact(value: unknown, copies: WeakMap<object, unknown>, rules: CopyRules): unknown {
   if (typeof value === 'string') {
-    return redactUrlSecrets(value);
+    return rules.text(value);
   }
   if (value === null || typeof value !== 'object') {
     return value;
@@ -76,15 +92,15 @@ function redact(value: unknown, copies: WeakMap<object, unknown>): unknown {
   if (Array.isArray(value)) {
     const copy: unknown[] = [];
     copies.set(value, copy);
-    value.forEach((item) => copy.push(redact(item, copies)));
+    value.forEach((item) => copy.push(redact(item, copies, rules)));
     return copy;
   }
   if (value instanceof Map) {
     const copy = new Map<unknown, unknown>();
     copies.set(value, copy);
     value.forEach((item, key) => {
-      if (typeof key !== 'string' || !isSecretFieldName(key)) {
-        copy.set(key, redact(item, copies));
+      if (typeof key !== 'string' || !rules.dropped(key, item)) {
+        copy.set(key, redact(item, copies, rules));
       }
     });
     return copy;
@@ -92,36 +108,36 @@ function redact(value: unknown, copies: WeakMap<object, unknown>): unknown {
   if (value instanceof Set) {
     const copy = new Set<unknown>();
     copies.set(value, copy);
-    value.forEach((item) => copy.add(redact(item, copies)));
+    value.forEach((item) => copy.add(redact(item, copies, rules)));
     return copy;
   }
   if (value instanceof Error) {
-    return redactError(value, copies);
+    return redactError(value, copies, rules);
   }
   if (Object.prototype.toString.call(value) !== '[object Object]') {
     return value;
   }
   const copy = Object.create(Object.getPrototypeOf(value)) as Record<string, unknown>;
   copies.set(value, copy);
-  copyFields(value as Record<string, unknown>, copy, copies);
+  copyFields(value as Record<string, unknown>, copy, copies, rules);
   return copy;
 }
 
-function redactError(error: Error, copies: WeakMap<object, unknown>): Error {
+function redactError(error: Error, copies: WeakMap<object, unknown>, rules: CopyRules): Error {
   const copy = Object.create(Object.getPrototypeOf(error)) as Error;
   copies.set(error, copy);
   // Message, stack and cause are not enumerable, so they are carried over one by one.
   for (const field of ['message', 'stack', 'cause'] as const) {
     if (Object.prototype.hasOwnProperty.call(error, field)) {
       Object.defineProperty(copy, field, {
-        value: redact(error[field], copies),
+        value: redact(error[field], copies, rules),
         writable: true,
         configurable: true,
         enumerable: false,
       });
     }
   }
-  copyFields(error as unknown as Record<string, unknown>, copy as unknown as Record<string, unknown>, copies);
+  copyFields(error as unknown as Record<string, unknown>, copy as unknown as Record<string, unknown>, copies, rules);
   return copy;
 }
 
@@ -129,10 +145,11 @@ function copyFields(
   source: Record<string, unknown>,
   target: Record<string, unknown>,
   copies: WeakMap<object, unknown>,
+  rules: CopyRules,
 ): void {
   for (const key of Object.keys(source)) {
-    if (!isSecretFieldName(key)) {
-      target[key] = redact(source[key], copies);
+    if (!rules.dropped(key, source[key])) {
+      target[key] = redact(source[key], copies, rules);
     }
   }
 }

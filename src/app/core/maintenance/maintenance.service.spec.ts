@@ -37,6 +37,21 @@ describe('asking the maintenance switch', () => {
     expect(console.log).toHaveBeenCalledWith('Maintenance info fetched successfully', { enabled });
   });
 
+  it('counts a switch that gives no answer within 10 s as maintenance on', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, http } = setUp();
+      const info = firstValueFrom(service.getMaintenanceInfo());
+      const request = http.expectOne(SWITCH_URL);
+      await vi.advanceTimersByTimeAsync(10_000);
+
+      expect(request.cancelled).toBe(true);
+      expect(await info).toEqual({ enabled: true });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('asks nothing before a subscription', () => {
     const { service, http, logger } = setUp();
     service.getMaintenanceInfo();

@@ -1,15 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap } from 'rxjs';
+import { AppConfigService } from '../config/app-config.service';
 import { LoggerService } from '../logging/logger.service';
 import { PREFERRED_REQUEST_HANDLER } from '../http/http-endpoint-request';
 import { RestService } from '../http/rest.service';
 import { MaintenanceInfo } from './maintenance-info';
+
+/** How long the switch is given to answer when the configuration names no time-out. */
+export const MAINTENANCE_TIMEOUT_SECONDS = 10;
 
 /** The operators' maintenance switch. */
 @Injectable({ providedIn: 'root' })
 export class MaintenanceService {
   private readonly rest = inject(RestService);
   private readonly logger = inject(LoggerService);
+  private readonly config = inject(AppConfigService);
 
   /**
    * Asks the switch once subscribed. Never fails: a switch that cannot be asked, or whose answer
@@ -23,6 +28,8 @@ export class MaintenanceService {
         endpoint: '/isMaintenance',
         // The switch is asked on the web view's own stack, whatever the pinning settings say.
         headers: { [PREFERRED_REQUEST_HANDLER]: 'web' },
+        // A switch that does not answer soon counts as one that cannot be reached.
+        timeoutSeconds: this.config.get('httpSettings')?.maintenanceTimeoutSeconds ?? MAINTENANCE_TIMEOUT_SECONDS,
       });
     }).pipe(
       map((response): MaintenanceInfo => {

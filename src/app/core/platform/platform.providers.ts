@@ -16,6 +16,7 @@ import { provideNetworkInfo } from './network/network-info.provider';
 import { provideNetworkInterface } from './network-interface/network-interface.provider';
 import { providePreferences } from './preferences/preferences.provider';
 import { providePush } from './push/push.provider';
+import { provideSecureStore } from './secure-store/secure-store.provider';
 import { provideStatusBar } from './status-bar/status-bar.provider';
 import { provideSystemBrowser } from './system-browser/system-browser.provider';
 
@@ -28,6 +29,7 @@ export function providePlatformPorts(): Provider[] {
   return [
     provideKeyboard(),
     providePreferences(),
+    provideSecureStore(),
     provideStatusBar(),
     provideBadge(),
     provideAppState(),

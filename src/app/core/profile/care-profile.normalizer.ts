@@ -20,9 +20,7 @@ type SavedEmployee = Pick<
  */
 export function toCareProfile(employee: SavedEmployee): CareProfile {
   return {
-    isPrepay: null,
-    hasInHome: null,
-    isMembership: null,
+    ...emptyCareProfile(),
     employee: {
       employeeContractPersonId: null,
       isEmployeeProfileCompleted: true,
@@ -33,6 +31,16 @@ export function toCareProfile(employee: SavedEmployee): CareProfile {
       versionNumber: employee.versionNumber,
       saUniqueId: employee.saUniqueId,
     },
+  };
+}
+
+/** The summary of a profile that holds nothing yet, as an empty reply to the summary request reads. */
+export function emptyCareProfile(): CareProfile {
+  return {
+    isPrepay: null,
+    hasInHome: null,
+    isMembership: null,
+    employee: {},
     careRecipients: [],
     authorizedContacts: [],
     fundingAccounts: [],

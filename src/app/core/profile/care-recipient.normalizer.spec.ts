@@ -21,7 +21,7 @@ describe('a care recipient being saved', () => {
     const recipient = aCareRecipient();
     const body = normalizeCareRecipient(recipient, 'USA');
 
-    expect(body).toBe(recipient);
+    expect(recipient).toEqual(aCareRecipient());
     expect(body.phone?.number).toBe('(202) 555-0123');
     expect(body).not.toHaveProperty('careRecipientIsAdult');
     expect(body).not.toHaveProperty('careRecipientAgeInMonths');

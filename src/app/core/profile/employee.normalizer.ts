@@ -11,23 +11,23 @@ import {
 } from './models';
 
 /**
- * Completes the employee reply for the profile form, in place: a home address gets its one-line form and the
- * county; a missing home location or address is created, in the user's country (three-letter code, empty
- * without a user); missing phone and e-mail lists become empty.
+ * The employee reply completed for the profile form: a home address gets its one-line form and the county;
+ * a missing home location or address is created, in the user's country (three-letter code, empty without a
+ * user); missing phone and e-mail lists become empty.
  */
 export function defaultClientEmployee(reply: EmployeeReply, userCountry: string | null | undefined): EmployeeReply {
   const home = reply.homeLocation;
-  if (home?.locationAddress) {
-    home.locationAddress.formattedAddress = toFormattedAddress(home.locationAddress);
-    home.locationAddress.county = home.county;
-  } else {
-    const created: Location = home ?? { pets: [] };
-    created.locationAddress = { addressLine1: '', city: '', country: userCountry ?? '' };
-    reply.homeLocation = created;
-  }
-  reply.phones ??= [];
-  reply.emails ??= [];
-  return reply;
+  const homeLocation: Location = home?.locationAddress
+    ? {
+        ...home,
+        locationAddress: {
+          ...home.locationAddress,
+          formattedAddress: toFormattedAddress(home.locationAddress),
+          county: home.county,
+        },
+      }
+    : { ...(home ?? { pets: [] }), locationAddress: { addressLine1: '', city: '', country: userCountry ?? '' } };
+  return { ...reply, homeLocation, phones: reply.phones ?? [], emails: reply.emails ?? [] };
 }
 
 function toAddress(address: LocationAddress | null | undefined): LocationAddress | null {

@@ -10,73 +10,71 @@ function words(text: string | null | undefined): string[] {
 
 /**
  * A funding account as read: its type follows the bank detail (a card without one), and the holder's name
- * parts are joined into `firstName`, the form's one name field. Changes the reply in place.
+ * parts are joined into `firstName`, the form's one name field.
  */
 export function readFundingAccount(account: FundingAccount): FundingAccount {
-  account.accountType = account.bankDetail
-    ? enumMemberByName(FundingAccountType, account.bankDetail.accountType)
-    : FundingAccountType.CreditCard;
   const name = account.personName;
-  if (name) {
-    name.firstName = [name.firstName, name.middleName, name.lastName].flatMap(words).join(' ');
-  }
-  return account;
+  return {
+    ...account,
+    accountType: account.bankDetail
+      ? enumMemberByName(FundingAccountType, account.bankDetail.accountType)
+      : FundingAccountType.CreditCard,
+    ...(name && {
+      personName: { ...name, firstName: [name.firstName, name.middleName, name.lastName].flatMap(words).join(' ') },
+    }),
+  };
 }
 
-function prepareCard(account: FundingAccount): void {
+function preparedCard(account: FundingAccount): FundingAccount {
   const card = account.cardDetail;
-  if (card) {
-    card.cardNumber = (card.cardNumber ?? '').replace(/\s/g, '');
-    account.lastFour = card.cardNumber.slice(-4);
-  } else {
-    account.lastFour = '';
+  if (!card) {
+    return { ...account, lastFour: '', bankDetail: null };
   }
-  account.bankDetail = null;
+  const cardNumber = (card.cardNumber ?? '').replace(/\s/g, '');
+  return { ...account, cardDetail: { ...card, cardNumber }, lastFour: cardNumber.slice(-4), bankDetail: null };
 }
 
-function prepareBankAccount(account: FundingAccount, save: FundingAccountSave): void {
+function preparedBankAccount(account: FundingAccount, save: FundingAccountSave): FundingAccount {
   const bank = account.bankDetail;
-  account.lastFour = (bank?.accountNumber ?? '').slice(-4);
-  account.cardDetail = null;
-  if (bank && save !== 'delete') {
-    bank.accountType =
-      account.accountType === FundingAccountType.Checking ? BankAccountType.Checking : BankAccountType.Savings;
-  }
+  const accountType =
+    account.accountType === FundingAccountType.Checking ? BankAccountType.Checking : BankAccountType.Savings;
+  return {
+    ...account,
+    lastFour: (bank?.accountNumber ?? '').slice(-4),
+    cardDetail: null,
+    ...(bank && save !== 'delete' && { bankDetail: { ...bank, accountType } }),
+  };
 }
 
 // The form's one name field goes out as a first name and, from its second word on, a last name.
-function prepareName(name: PersonName, save: FundingAccountSave): void {
+function preparedName(name: PersonName, save: FundingAccountSave): PersonName {
+  const prepared: PersonName = { ...name };
   if (save !== 'delete') {
     const [firstName = '', ...rest] = words(name.firstName);
-    name.firstName = firstName;
-    name.lastName = rest.join(' ');
+    prepared.firstName = firstName;
+    prepared.lastName = rest.join(' ');
   } else {
-    name.lastName = null;
+    prepared.lastName = null;
   }
   if (save !== 'create') {
-    name.middleName = null;
-    name.suffix = null;
+    prepared.middleName = null;
+    prepared.suffix = null;
   }
+  return prepared;
 }
 
 /**
- * Before a funding account save, in place: only the card or the bank part is sent, `lastFour` is taken from
+ * The body of a funding account save: only the card or the bank part is sent, `lastFour` is taken from
  * its number (a card's after its blanks are removed), and the holder's name is split. A delete sends
- * `status` false.
+ * `status` false. The account given is left as it was.
  */
 export function prepareFundingAccount(account: FundingAccount, save: FundingAccountSave): FundingAccount {
-  if (save === 'delete') {
-    account.status = false;
-  }
-  if (account.accountType === FundingAccountType.CreditCard) {
-    prepareCard(account);
-  } else {
-    prepareBankAccount(account, save);
-  }
-  if (account.personName) {
-    prepareName(account.personName, save);
-  }
-  return account;
+  const withStatus: FundingAccount = save === 'delete' ? { ...account, status: false } : account;
+  const prepared =
+    account.accountType === FundingAccountType.CreditCard
+      ? preparedCard(withStatus)
+      : preparedBankAccount(withStatus, save);
+  return account.personName ? { ...prepared, personName: preparedName(account.personName, save) } : prepared;
 }
 
 /** The summary entry of a saved funding account; a bank account has no card type. */

@@ -55,20 +55,20 @@ describe('pets of a location being saved', () => {
       doesAnyoneResidingInLocationHasPets: false,
       pets: [structuredClone(knownDog), structuredClone(newCat)],
     });
-    normalizeLocation(location);
-    expect(location.pets).toEqual([{ ...knownDog, status: false }]);
+    const sent = normalizeLocation(location);
+    expect(sent.pets).toEqual([{ ...knownDog, status: false }]);
   });
 
   it('keeps the fields of each pet type only and drops empty ids while pets are on', () => {
     const location = aLocation({ pets: [knownDog, newCat, newOther].map((pet) => structuredClone(pet)) });
-    normalizeLocation(location);
-    expect(location.pets).toEqual([
+    const sent = normalizeLocation(location);
+    expect(sent.pets).toEqual([
       { petId: 11, petType: PetType.Dog, count: 1, breeds: 'Beagle', otherType: '', status: true },
       { petType: PetType.Cat, count: 2, breeds: '', otherType: '', status: true },
       { petType: PetType.Other, count: 1, breeds: '', otherType: 'Rabbit', status: true },
     ]);
-    expect(location.pets?.[1]).not.toHaveProperty('petId');
-    expect(location.pets?.[2]).not.toHaveProperty('petId');
+    expect(sent.pets?.[1]).not.toHaveProperty('petId');
+    expect(sent.pets?.[2]).not.toHaveProperty('petId');
   });
 
   it('sends a known pet the user removed, and drops a new one the user removed, while pets are on', () => {
@@ -78,39 +78,39 @@ describe('pets of a location being saved', () => {
         { ...structuredClone(newCat), status: false },
       ],
     });
-    normalizeLocation(location);
-    expect(location.pets?.map((pet) => [pet.petId, pet.status])).toEqual([[11, false]]);
+    const sent = normalizeLocation(location);
+    expect(sent.pets?.map((pet) => [pet.petId, pet.status])).toEqual([[11, false]]);
   });
 
   it('leaves a location without a pet list without one', () => {
     const location = aLocation({ pets: undefined, doesAnyoneResidingInLocationHasPets: false });
-    normalizeLocation(location);
-    expect(location.pets).toBeUndefined();
+    const sent = normalizeLocation(location);
+    expect(sent.pets).toBeUndefined();
   });
 });
 
 describe('the address of a location being saved', () => {
   it('moves the county to the location and sends neither the one-line address nor an empty sub-country', () => {
     const location = aLocation({ county: 'Old county', locationAddress: anAddress({ subCountry: '' }) });
-    const normalized = normalizeLocation(location);
+    const sent = normalizeLocation(location);
 
-    expect(normalized).toBe(location);
-    expect(location.county).toBe('Suffolk');
-    expect(location.locationAddress).not.toHaveProperty('county');
-    expect(location.locationAddress).not.toHaveProperty('formattedAddress');
-    expect(location.locationAddress?.subCountry).toBeNull();
+    expect(location).toEqual(aLocation({ county: 'Old county', locationAddress: anAddress({ subCountry: '' }) }));
+    expect(sent.county).toBe('Suffolk');
+    expect(sent.locationAddress).not.toHaveProperty('county');
+    expect(sent.locationAddress).not.toHaveProperty('formattedAddress');
+    expect(sent.locationAddress?.subCountry).toBeNull();
   });
 
   it('keeps the location county when the address has none', () => {
     const location = aLocation({ county: 'Suffolk', locationAddress: anAddress({ county: '' }) });
-    normalizeLocation(location);
-    expect(location.county).toBe('Suffolk');
+    const sent = normalizeLocation(location);
+    expect(sent.county).toBe('Suffolk');
   });
 
   it('keeps a chosen sub-country', () => {
     const location = aLocation({ locationAddress: anAddress({ country: 'GBR', subCountry: 'Scotland' }) });
-    normalizeLocation(location);
-    expect(location.locationAddress?.subCountry).toBe('Scotland');
+    const sent = normalizeLocation(location);
+    expect(sent.locationAddress?.subCountry).toBe('Scotland');
   });
 
   it.each<
@@ -132,12 +132,12 @@ describe('the address of a location being saved', () => {
     ],
   ])('defaults %s', (_case, address, locationName, [addressType, priorityOrder, name]) => {
     const location = aLocation({ locationName, locationAddress: anAddress(address) });
-    normalizeLocation(location);
-    expect([
-      location.locationAddress?.addressType,
-      location.locationAddress?.priorityOrder,
-      location.locationName,
-    ]).toEqual([addressType, priorityOrder, name]);
+    const sent = normalizeLocation(location);
+    expect([sent.locationAddress?.addressType, sent.locationAddress?.priorityOrder, sent.locationName]).toEqual([
+      addressType,
+      priorityOrder,
+      name,
+    ]);
   });
 });
 

@@ -21,9 +21,8 @@ describe('phone numbers sent to the back end', () => {
   ])('%s', (_case, country, typed, sent) => {
     const phone = aPhone({ number: typed });
     const normalized = normalizePhone(phone, country);
-    expect(normalized).toBe(phone);
-    expect(phone.number).toBe(sent);
-    expect(phone.extension).toBe('');
+    expect(normalized).toEqual({ ...aPhone(), number: sent });
+    expect(phone).toEqual(aPhone({ number: typed }));
   });
 
   it.each<[string, Phone | null | undefined]>([

@@ -29,13 +29,12 @@ function hasNumber(phone: Phone | null | undefined): phone is Phone & { number: 
 }
 
 /**
- * Before a save: a phone with a number gets the number formatted for the user's country (three-letter code)
- * and is returned. A phone without a number, or no phone, gives null and is left as it was.
+ * Before a save: a phone with a number gives a copy whose number is formatted for the user's country
+ * (three-letter code). A phone without a number, or no phone, gives null.
  */
 export function normalizePhone(phone: Phone | null | undefined, country?: string | null): Phone | null {
   if (!hasNumber(phone)) {
     return null;
   }
-  phone.number = formatPhoneNumber(phone.number, country);
-  return phone;
+  return { ...phone, number: formatPhoneNumber(phone.number, country) };
 }

@@ -228,6 +228,17 @@ function aForm(overrides: Partial<CareRecipientForm> = {}): CareRecipientForm {
   };
 }
 
+/** The record frozen at every depth, so that changing it throws. */
+function frozen<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    for (const field of Object.values(value)) {
+      frozen(field);
+    }
+    Object.freeze(value);
+  }
+  return value;
+}
+
 // --- Harness ---
 
 interface Outcome<T> {
@@ -384,6 +395,26 @@ describe('the profile summary and employee caches', () => {
     expect(run(service.employee$).values[0]).toBe(employee);
   });
 
+  it.each<[string, string | null, number]>([
+    ['no content', null, 204],
+    ['an empty body', null, 200],
+    ['a text', 'nothing here', 200],
+  ])('reads a summary answered with %s once, as an empty summary', (_case, body, status) => {
+    const { service, http } = setUp();
+    const seen = run(service.profile$);
+    http.expectOne(`${BASE}/careprofile/contractrelationships/4711/summary`).flush(body, { status, statusText: 'OK' });
+
+    http.expectNone(`${BASE}/careprofile/contractrelationships/4711/summary`);
+    expect(seen.values).toHaveLength(1);
+    expect(seen.values[0]).toMatchObject({
+      careRecipients: [],
+      authorizedContacts: [],
+      fundingAccounts: [],
+      locations: [],
+    });
+    expect(run(service.profile$).values).toHaveLength(1);
+  });
+
   it('yields an empty list of care recipients when the reply has no body', () => {
     const { service, expectRequest } = setUp();
     const outcome = run(service.getCareRecipients());
@@ -478,7 +509,7 @@ describe('the cached summary after each save', () => {
     [
       'an employee save copies the name and ids and merges the address into the Home location only',
       {
-        save: (service) => service.updateEmployee(anEmployee()),
+        save: (service) => service.updateEmployee(frozen(anEmployee())),
         method: 'PUT',
         path: '/careprofile/employees/90210',
         reply: true,
@@ -515,7 +546,7 @@ describe('the cached summary after each save', () => {
     [
       'an employee save patches no location when the summary has no Home location',
       {
-        save: (service) => service.updateEmployee(anEmployee()),
+        save: (service) => service.updateEmployee(frozen(anEmployee())),
         method: 'PUT',
         path: '/careprofile/employees/90210',
         reply: true,
@@ -526,7 +557,7 @@ describe('the cached summary after each save', () => {
     [
       'a new care recipient is listed last, updated now',
       {
-        save: (service) => service.createCareRecipient(aCareRecipient()),
+        save: (service) => service.createCareRecipient(frozen(aCareRecipient())),
         method: 'POST',
         path: '/careprofile/carerecipient',
         reply: 13,
@@ -547,7 +578,7 @@ describe('the cached summary after each save', () => {
     [
       'an updated care recipient keeps its place',
       {
-        save: (service) => service.updateCareRecipient(aCareRecipient({ recipientId: 11, personId: 111 })),
+        save: (service) => service.updateCareRecipient(frozen(aCareRecipient({ recipientId: 11, personId: 111 }))),
         method: 'PUT',
         path: '/careprofile/carerecipient/11',
         reply: true,
@@ -560,7 +591,7 @@ describe('the cached summary after each save', () => {
     [
       'a new contact is listed under the person id of the reply',
       {
-        save: (service) => service.createAuthorizedContact(aContact()),
+        save: (service) => service.createAuthorizedContact(frozen(aContact())),
         method: 'POST',
         path: '/careprofile/authorizedcontacts',
         reply: { authorizedContactPersonId: 22, showDialog: false },
@@ -573,7 +604,7 @@ describe('the cached summary after each save', () => {
     [
       'an updated contact replaces its entry',
       {
-        save: (service) => service.updateAuthorizedContact(21, aContact()),
+        save: (service) => service.updateAuthorizedContact(21, frozen(aContact())),
         method: 'PUT',
         path: '/careprofile/authorizedcontacts/21',
         reply: { showDialog: false },
@@ -586,7 +617,7 @@ describe('the cached summary after each save', () => {
     [
       'a new card is listed with its last four digits and card type',
       {
-        save: (service) => service.createFundingAccount(aCard()),
+        save: (service) => service.createFundingAccount(frozen(aCard())),
         method: 'POST',
         path: '/careprofile/contractrelationships/4711/fundingaccounts',
         reply: 33,
@@ -604,7 +635,7 @@ describe('the cached summary after each save', () => {
     [
       'a new checking account is listed without a card type',
       {
-        save: (service) => service.createFundingAccount(aCheckingAccount()),
+        save: (service) => service.createFundingAccount(frozen(aCheckingAccount())),
         method: 'POST',
         path: '/careprofile/contractrelationships/4711/fundingaccounts',
         reply: 34,
@@ -619,7 +650,10 @@ describe('the cached summary after each save', () => {
       'an updated funding account replaces its entry',
       {
         save: (service) =>
-          service.updateFundingAccount(31, aCard({ contractRelationshipFundingAccountId: 31, description: 'Renamed' })),
+          service.updateFundingAccount(
+            31,
+            frozen(aCard({ contractRelationshipFundingAccountId: 31, description: 'Renamed' })),
+          ),
         method: 'PUT',
         path: '/careprofile/contractrelationships/4711/fundingaccounts/31',
         reply: true,
@@ -633,7 +667,7 @@ describe('the cached summary after each save', () => {
       'a deleted funding account leaves exactly its entry out',
       {
         save: (service) =>
-          service.deleteFundingAccount(32, aCheckingAccount({ contractRelationshipFundingAccountId: 32 })),
+          service.deleteFundingAccount(32, frozen(aCheckingAccount({ contractRelationshipFundingAccountId: 32 }))),
         method: 'PUT',
         path: '/careprofile/contractrelationships/4711/fundingaccounts/32',
         reply: true,
@@ -644,7 +678,8 @@ describe('the cached summary after each save', () => {
     [
       'deleting an account the summary lacks leaves every entry',
       {
-        save: (service) => service.deleteFundingAccount(99, aCard({ contractRelationshipFundingAccountId: 99 })),
+        save: (service) =>
+          service.deleteFundingAccount(99, frozen(aCard({ contractRelationshipFundingAccountId: 99 }))),
         method: 'PUT',
         path: '/careprofile/contractrelationships/4711/fundingaccounts/99',
         reply: true,
@@ -655,17 +690,19 @@ describe('the cached summary after each save', () => {
       'a new location is listed as it was sent, under its new id',
       {
         save: (service) =>
-          service.createLocation({
-            locationName: '',
-            locationAddress: {
-              formattedAddress: '3 Elm St, Cambridge',
-              addressLine1: '3 Elm St',
-              city: 'Cambridge',
-              county: 'Middlesex',
-              latitude: 42.37,
-              longitude: -71.1,
-            },
-          }),
+          service.createLocation(
+            frozen({
+              locationName: '',
+              locationAddress: {
+                formattedAddress: '3 Elm St, Cambridge',
+                addressLine1: '3 Elm St',
+                city: 'Cambridge',
+                county: 'Middlesex',
+                latitude: 42.37,
+                longitude: -71.1,
+              },
+            }),
+          ),
         method: 'POST',
         path: '/careprofile/locations',
         reply: 43,
@@ -689,7 +726,7 @@ describe('the cached summary after each save', () => {
     [
       'an updated location replaces its entry',
       {
-        save: (service) => service.updateLocation(aWorkLocation({ locationName: 'New office' })),
+        save: (service) => service.updateLocation(frozen(aWorkLocation({ locationName: 'New office' }))),
         method: 'PUT',
         path: '/careprofile/locations/41',
         reply: true,
@@ -700,7 +737,7 @@ describe('the cached summary after each save', () => {
     [
       'updating a location the summary lacks changes nothing',
       {
-        save: (service) => service.updateLocation(aWorkLocation({ locationId: 99 })),
+        save: (service) => service.updateLocation(frozen(aWorkLocation({ locationId: 99 }))),
         method: 'PUT',
         path: '/careprofile/locations/99',
         reply: true,
@@ -711,7 +748,8 @@ describe('the cached summary after each save', () => {
 
   it.each(SAVES)('%s', (_case, { save, method, path, reply, before, after }) => {
     const harness: Harness = setUp();
-    harness.cacheSummary(before?.() ?? aSummary());
+    // Frozen: a save that changed the record it was given, or the summary it holds, would throw here.
+    harness.cacheSummary(frozen(before?.() ?? aSummary()));
     const listener = run(harness.service.profile$);
 
     const outcome = run(save(harness.service));
@@ -903,9 +941,10 @@ describe('what the saves send', () => {
 describe('care forms of the care recipient being edited', () => {
   function formsWithUpload(harness: Harness): CareRecipientFormGroup[] {
     run(harness.service.getCareRecipientForms(11));
-    harness.expectRequest('GET', '/careprofile/carerecipients/forms/11').flush({
-      forms: [aForm(), aForm({ formId: 502, formName: 'Medical form', isCommonForm: false })],
-    });
+    // Frozen: the uploading mark must come as new groups, never as a change of the forms shown.
+    harness
+      .expectRequest('GET', '/careprofile/carerecipients/forms/11')
+      .flush(frozen({ forms: [aForm(), aForm({ formId: 502, formName: 'Medical form', isCommonForm: false })] }));
     return run(harness.service.careRecipientForms$).values[0] ?? [];
   }
 
@@ -1010,7 +1049,7 @@ describe('the caches after the user leaves the signed-in state', () => {
 
   function cachesHold(harness: Harness): boolean[] {
     const profile = harness.service['profileCache'].value;
-    const employee = harness.service['employeeCache'].value;
+    const employee = harness.service['employees'].cache.value;
     const forms = run(harness.service.careRecipientForms$).values[0];
     return [profile !== null, employee !== null, forms !== null];
   }
@@ -1086,6 +1125,43 @@ describe('the caches after the user leaves the signed-in state', () => {
   });
 });
 
+describe('replies that hold no record', () => {
+  const READS: [string, (service: ProfileService) => Observable<unknown>, string][] = [
+    ['the employee', (service) => service.getEmployee(), '/careprofile/employees/90210'],
+    ['a care recipient', (service) => service.getCareRecipient(11), '/careprofile/carerecipients/11'],
+    ['a location', (service) => service.getLocation(42), '/careprofile/locations/42'],
+    ['a contact', (service) => service.getAuthorizedContact(21), '/careprofile/authorizedcontacts/21'],
+    [
+      'a funding account',
+      (service) => service.getFundingAccount(31),
+      '/careprofile/contractrelationships/4711/fundingaccounts/31/USA',
+    ],
+  ];
+  const BODIES: [string, string | number | null | []][] = [
+    ['an empty body', null],
+    ['a list', []],
+    ['a text', 'OK'],
+    ['a number', 7],
+  ];
+
+  it.each(READS.flatMap(([what, read, path]) => BODIES.map(([kind, body]) => [what, kind, read, path, body] as const)))(
+    'fail the read of %s answered with %s, with the message to try again',
+    (_what, _kind, read, path, body) => {
+      const { service, expectRequest } = setUp();
+      const outcome = run(read(service));
+      expectRequest('GET', path).flush(body);
+      expect(outcome.error).toMatchObject({
+        errors: [
+          {
+            errorCode: '',
+            errorMessage: "We can't access any data right now! Check your connection and try again later.",
+          },
+        ],
+      });
+    },
+  );
+});
+
 describe('requests and replies without their user', () => {
   it.each<[string, (service: ProfileService) => Observable<unknown>]>([
     ['profile$', (service) => service.profile$],
@@ -1139,7 +1215,7 @@ describe('requests and replies without their user', () => {
     formsRequest.flush({ forms: [aForm()] });
 
     expect([employee.error, forms.error]).toEqual([SIGNED_OUT_ERROR, SIGNED_OUT_ERROR]);
-    expect(harness.service['employeeCache'].value).toBeNull();
+    expect(harness.service['employees'].cache.value).toBeNull();
     expect(run(harness.service.careRecipientForms$).values).toEqual([null]);
   });
 

@@ -15,32 +15,25 @@ import {
   tap,
   throwError,
 } from 'rxjs';
-import { deepMerge } from '../../shared/utils/object-utils';
 import { AuthService } from '../auth/auth.service';
+import { cacheResets } from '../auth/after-sign-out';
 import { toAuthenticatedUser } from '../auth/authenticated-user';
 import { AuthenticatedUser } from '../auth/authenticated-user.model';
+import { isSameUser } from '../auth/same-user';
+import { emptyReplyError } from '../http/api-error-shaping';
 import { CacheOptions } from '../http/cache-options';
 import { HttpEndpointResponse } from '../http/http-endpoint-response';
 import { RestService } from '../http/rest.service';
 import { CacheTtl } from '../list/cache-ttl';
 import { LoggerService } from '../logging/logger.service';
 import { UserService } from '../user/user.service';
-import {
-  appendFundingAccount,
-  appendLocation,
-  homeCountryOf,
-  patchEmployee,
-  putAuthorizedContact,
-  putCareRecipient,
-  removeFundingAccount,
-  replaceFundingAccount,
-  replaceLocation,
-} from './care-profile-patches';
-import { groupByJurisdiction } from './care-recipient-forms';
-import { normalizeCareRecipient, withCareRecipientAge } from './care-recipient.normalizer';
-import { defaultClientEmployee, toUpdateEmployee } from './employee.normalizer';
-import { prepareFundingAccount, readFundingAccount } from './funding-account.normalizer';
-import { normalizeLocation, readLocation } from './location.normalizer';
+import { AuthorizedContactRecords } from './authorized-contact-records';
+import { homeCountryOf } from './care-profile-patches';
+import { emptyCareProfile } from './care-profile.normalizer';
+import { CareRecipientRecords } from './care-recipient-records';
+import { EmployeeRecords } from './employee-records';
+import { FundingAccountRecords } from './funding-account-records';
+import { LocationRecords } from './location-records';
 import {
   AuthorizedContact,
   AuthorizedContactCreateReply,
@@ -51,24 +44,18 @@ import {
   CareRecipientForm,
   CareRecipientFormGroup,
   CareRecipientFormUpload,
-  CareRecipientFormsReply,
-  EmployeeReply,
   FundingAccount,
   Location,
   PreferredCenter,
   UpdateEmployee,
 } from './models';
-import { cacheResets } from '../auth/after-sign-out';
-import { isSameUser } from '../auth/same-user';
-import { isEmptyId, normalizePhones, prepareEmployee, prepareNewAuthorizedContact } from './save-preparation';
+import { ProfileCalls, UserIdField } from './profile-calls';
+import { isEmptyId } from './save-preparation';
 import { SIGNED_OUT_ERROR } from './signed-out-error';
 
-/** The session record fields that a profile path is built from. */
-type UserIdField = 'ContractRelationshipId' | 'PersonId' | 'ContractId';
-
-function findForm(groups: CareRecipientFormGroup[], formId: number | string | null | undefined) {
-  // The upload page takes the id from its route, so ids are compared as text.
-  return groups.flatMap((group) => group.forms).find((form) => String(form.formId) === String(formId));
+/** A reply that is a record: not empty, not a list, not a text or a number. */
+function isRecord(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -85,8 +72,44 @@ export class ProfileService {
   private readonly logger = inject(LoggerService);
 
   private readonly profileCache = new BehaviorSubject<CareProfile | null>(null);
-  private readonly employeeCache = new BehaviorSubject<UpdateEmployee | null>(null);
-  private readonly formsCache = new BehaviorSubject<CareRecipientFormGroup[] | null>(null);
+
+  private readonly calls: ProfileCalls = {
+    rest: this.rest,
+    logger: this.logger,
+    countryCode: () => this.userService.countryCode,
+    forUser: (fields, request) => this.forUser(fields, request),
+    isCurrentUser: (user) => isSameUser(user, this.userService.user),
+    reply: <T>(user: AuthenticatedUser, request: Observable<HttpEndpointResponse<unknown>>) =>
+      request.pipe(
+        map((response) => (response.body ?? null) as T | null),
+        this.dropIfUserLeft(user),
+      ),
+    record: <T extends object>(user: AuthenticatedUser, request: Observable<HttpEndpointResponse<unknown>>) =>
+      request.pipe(
+        map((response) => {
+          if (!isRecord(response.body)) {
+            throw emptyReplyError(response);
+          }
+          return response.body as T;
+        }),
+        this.dropIfUserLeft(user),
+      ),
+    list: <T>(user: AuthenticatedUser, request: Observable<HttpEndpointResponse<unknown>>) =>
+      request.pipe(
+        map((response) => (Array.isArray(response.body) ? (response.body as T[]) : [])),
+        this.dropIfUserLeft(user),
+      ),
+    saved: (user, request, patch) => this.saved(user, request, patch),
+    employeeContractPersonId: () => this.getEmployeeContractPersonId(),
+    updateUserLocation: (record) => this.updateUserLocation(record),
+    cacheOptions: (options) => ({ groupKey: 'profile', ttl: CacheTtl.Infinite, ...options }),
+  };
+
+  private readonly employees = new EmployeeRecords(this.calls);
+  private readonly careRecipients = new CareRecipientRecords(this.calls);
+  private readonly contacts = new AuthorizedContactRecords(this.calls);
+  private readonly fundingAccounts = new FundingAccountRecords(this.calls);
+  private readonly locations = new LocationRecords(this.calls);
 
   /** The cached summary; loaded when the cache is empty, and again each time it is emptied while listened to. */
   readonly profile$: Observable<CareProfile> = this.cacheLoadingWhenEmpty(this.profileCache, () =>
@@ -94,12 +117,12 @@ export class ProfileService {
   );
 
   /** The cached employee record, loaded the same way. */
-  readonly employee$: Observable<UpdateEmployee> = this.cacheLoadingWhenEmpty(this.employeeCache, () =>
+  readonly employee$: Observable<UpdateEmployee> = this.cacheLoadingWhenEmpty(this.employees.cache, () =>
     this.getEmployee(),
   );
 
   /** The care forms of the care recipient being edited, null while none are loaded; never loads by itself. */
-  readonly careRecipientForms$: Observable<CareRecipientFormGroup[] | null> = this.formsCache.asObservable();
+  readonly careRecipientForms$: Observable<CareRecipientFormGroup[] | null> = this.careRecipients.forms.asObservable();
 
   constructor() {
     cacheResets(inject(AuthService).authenticationState$)
@@ -131,330 +154,105 @@ export class ProfileService {
   }
 
   getEmployee(options?: CacheOptions): Observable<UpdateEmployee> {
-    return this.forUser(['PersonId'], (user) => {
-      this.logger.info(`ProfileService.getProfileToEdit getting profile with personId: ${user.PersonId}`);
-      return this.rest.get<EmployeeReply>(`/careprofile/employees/${user.PersonId}`, this.cacheOptions(options)).pipe(
-        map((response) => toUpdateEmployee(defaultClientEmployee(response.body, user.Country))),
-        this.dropIfUserLeft(user),
-        tap((employee) => this.employeeCache.next(employee)),
-      );
-    });
+    return this.employees.getEmployee(options);
   }
 
-  /** Saves the employee record, prepared in place; the employee cache is left as it was. */
+  /** Saves the employee record; the employee cache is left as it was. */
   updateEmployee(employee: UpdateEmployee): Observable<unknown> {
-    return this.forUser(['PersonId'], (user) => {
-      prepareEmployee(employee, this.userService.countryCode);
-      this.logger.info(`ProfileService.updateProfile updating profile with personId: ${user.PersonId}`);
-      return this.saved(user, this.rest.put(`/careprofile/employees/${user.PersonId}`, employee), (summary) => {
-        patchEmployee(summary, employee);
-        this.updateUserLocation(employee);
-      });
-    });
+    return this.employees.updateEmployee(employee);
+  }
+
+  updateConfirmationAndReleaseForm(form: unknown): Observable<unknown> {
+    return this.employees.updateConfirmationAndReleaseForm(form);
   }
 
   // --- Care recipients and care forms ---
 
-  /** Reads one care recipient with its age; the forms of the one shown before are dropped first. */
   getCareRecipient(id: number | string, options?: CacheOptions): Observable<CareRecipient> {
-    return defer(() => {
-      this.formsCache.next(null);
-      this.logger.info(`ProfileService.getCareRecipient getting profile with careRecipientId: ${id}`);
-      return this.rest
-        .get<CareRecipient>(`/careprofile/carerecipients/${id}`, this.cacheOptions(options))
-        .pipe(map((response) => withCareRecipientAge(response.body)));
-    });
+    return this.careRecipients.getCareRecipient(id, options);
   }
 
   getCareRecipients(options?: CacheOptions): Observable<CareRecipientBasicDetail[]> {
-    return this.forUser(['ContractRelationshipId'], (user) => {
-      const id = user.ContractRelationshipId;
-      this.logger.info(`ProfileService.getCareRecipients getting profile with contractRelationshipId: ${id}`);
-      return this.rest
-        .get<CareRecipientBasicDetail[] | null>(
-          `/careprofile/contractrelationships/${id}/carerecipients`,
-          this.cacheOptions(options),
-        )
-        .pipe(map((response) => response.body ?? []));
-    });
+    return this.careRecipients.getCareRecipients(options);
   }
 
   /** Creates a care recipient; yields the new id. */
   createCareRecipient(recipient: CareRecipient): Observable<number> {
-    return defer(() => {
-      const user = this.userService.user;
-      normalizeCareRecipient(recipient, this.userService.countryCode);
-      this.logger.info('ProfileService.createCareRecipient creating care recipient profile:');
-      return this.saved(user, this.rest.post<number>('/careprofile/carerecipient', recipient), (summary, id) =>
-        putCareRecipient(summary, id, recipient),
-      );
-    });
+    return this.careRecipients.createCareRecipient(recipient);
   }
 
   updateCareRecipient(recipient: CareRecipient): Observable<unknown> {
-    return defer(() => {
-      const user = this.userService.user;
-      normalizeCareRecipient(recipient, this.userService.countryCode);
-      const id = recipient.recipientId;
-      this.logger.info(`ProfileService.updateCareRecipient updating care recipient profile with recipientId: ${id}`);
-      return this.saved(user, this.rest.put(`/careprofile/carerecipient/${id}`, recipient), (summary) =>
-        putCareRecipient(summary, id as number, recipient),
-      );
-    });
+    return this.careRecipients.updateCareRecipient(recipient);
   }
 
-  /** The care recipient's forms by jurisdiction; they replace the forms shown. */
   getCareRecipientForms(id: number | string, options?: CacheOptions): Observable<CareRecipientFormGroup[]> {
-    return defer(() => {
-      const user = this.userService.user;
-      this.logger.info(`ProfileService.getCareRecipientForms getting forms with careRecipientId: ${id}`);
-      return this.rest
-        .get<CareRecipientFormsReply>(`/careprofile/carerecipients/forms/${id}`, this.cacheOptions(options))
-        .pipe(
-          map((response) => groupByJurisdiction(response.body)),
-          this.dropIfUserLeft(user),
-          tap((groups) => this.formsCache.next(groups)),
-        );
-    });
+    return this.careRecipients.getCareRecipientForms(id, options);
   }
 
-  /** The blank forms of another jurisdiction, added after the forms shown without reordering them. */
   getCareRecipientBlankForms(
     id: number | string,
     jurisdiction: string,
     options?: CacheOptions,
   ): Observable<CareRecipientFormGroup[]> {
-    return defer(() => {
-      const user = this.userService.user;
-      this.logger.info(
-        `ProfileService.getCareRecipientBlankForms getting forms with careRecipientId: ${id}; jurisdiction: ${jurisdiction}`,
-      );
-      return this.rest
-        .get<CareRecipientFormsReply>(
-          `/careprofile/carerecipients/blankforms/${id}/${jurisdiction}`,
-          this.cacheOptions(options),
-        )
-        .pipe(
-          map((response) => groupByJurisdiction(response.body)),
-          this.dropIfUserLeft(user),
-          tap((groups) => this.formsCache.next([...(this.formsCache.value ?? []), ...groups])),
-        );
-    });
+    return this.careRecipients.getCareRecipientBlankForms(id, jurisdiction, options);
   }
 
-  /** Saves a completed form as a local file; yields the file's local address. */
   downloadCareRecipientForm(form: CareRecipientForm, options?: CacheOptions): Observable<string> {
-    return defer(() => {
-      this.logger.info(
-        `ProfileService.downloadCareRecipientForm downloading form with formDownloadRefId: ${form.formDownloadRefId}; formName: ${form.formName}`,
-      );
-      return this.rest
-        .download(`/careprofile/carerecipients/form/${form.formDownloadRefId}`, this.cacheOptions(options))
-        .pipe(map((response) => response.body));
-    });
+    return this.careRecipients.downloadCareRecipientForm(form, options);
   }
 
-  /**
-   * Sends the photographed pages of a form. The form shows as uploading until the reply (merged into it)
-   * or the failure arrives; a form the list does not hold is sent without a mark.
-   */
   uploadCareRecipientForm(upload: CareRecipientFormUpload): Observable<CareRecipientForm> {
-    return defer(() => {
-      const user = this.userService.user;
-      this.markUploading(upload.formId);
-      this.logger.info(
-        `ProfileService.uploadCareRecipientForm uploading care recipient form with recipientId: ${upload.recipientId}:`,
-        { formId: upload.formId },
-      );
-      return this.rest.upload<CareRecipientForm>('/careprofile/forms/upload', upload).pipe(
-        map((response) => response.body),
-        tap({
-          next: (form) => {
-            if (isSameUser(user, this.userService.user)) {
-              this.finishUpload(upload.formId, form);
-            }
-          },
-          error: () => this.finishUpload(upload.formId, null),
-        }),
-      );
-    });
+    return this.careRecipients.uploadCareRecipientForm(upload);
   }
 
   // --- Authorized contacts ---
 
   getAuthorizedContact(personId: number | string, options?: CacheOptions): Observable<AuthorizedContact> {
-    return defer(() => {
-      this.logger.info(
-        `ProfileService.getAuthroizedContacts getting authorized contact details with personId: ${personId}`,
-      );
-      return this.rest
-        .get<AuthorizedContact>(`/careprofile/authorizedcontacts/${personId}`, this.cacheOptions(options))
-        .pipe(
-          map((response) => {
-            const contact = response.body;
-            contact.careRecipientsAccess ??= [];
-            return contact;
-          }),
-        );
-    });
+    return this.contacts.getAuthorizedContact(personId, options);
   }
 
-  /** Creates a contact under the employee's contract, prepared in place. */
   createAuthorizedContact(contact: AuthorizedContact): Observable<AuthorizedContactCreateReply> {
-    return this.forUser(['ContractRelationshipId'], (user) => {
-      prepareNewAuthorizedContact(
-        contact,
-        {
-          contractRelationshipId: user.ContractRelationshipId,
-          employeeContractPersonId: this.getEmployeeContractPersonId(),
-        },
-        this.userService.countryCode,
-      );
-      this.logger.info('ProfileService.createAuthorizedContact creating authorized contact', {
-        contractRelationshipId: user.ContractRelationshipId,
-      });
-      return this.saved(
-        user,
-        this.rest.post<AuthorizedContactCreateReply>('/careprofile/authorizedcontacts', contact),
-        (summary, reply) => putAuthorizedContact(summary, reply.authorizedContactPersonId, contact),
-      );
-    });
+    return this.contacts.createAuthorizedContact(contact);
   }
 
   updateAuthorizedContact(personId: number, contact: AuthorizedContact): Observable<AuthorizedContactUpdateReply> {
-    return defer(() => {
-      const user = this.userService.user;
-      normalizePhones(contact.phones, this.userService.countryCode);
-      this.logger.info(
-        `ProfileService.updateAuthorizedContact updating authorized contacts with personId: ${personId}`,
-      );
-      return this.saved(
-        user,
-        this.rest.put<AuthorizedContactUpdateReply>(`/careprofile/authorizedcontacts/${personId}`, contact),
-        (summary) => putAuthorizedContact(summary, personId, contact),
-      );
-    });
+    return this.contacts.updateAuthorizedContact(personId, contact);
   }
 
-  // --- Funding accounts: their card, account and routing numbers are sent, never logged ---
+  // --- Funding accounts ---
 
   getFundingAccount(id: number | string, options?: CacheOptions): Observable<FundingAccount> {
-    return this.forUser(['ContractRelationshipId'], (user) => {
-      const relationshipId = user.ContractRelationshipId;
-      const countryCode = this.userService.countryCode;
-      this.logger.info(
-        `ProfileService.getFundingAccount getting funding account with contractRelationshipId: ${relationshipId}, contractRelationshipFundingAccountId: ${id}, countryCode: ${countryCode}`,
-      );
-      return this.rest
-        .get<FundingAccount>(
-          `/careprofile/contractrelationships/${relationshipId}/fundingaccounts/${id}/${countryCode}`,
-          this.cacheOptions(options),
-        )
-        .pipe(map((response) => readFundingAccount(response.body)));
-    });
+    return this.fundingAccounts.getFundingAccount(id, options);
   }
 
-  /** Creates a funding account, prepared in place; yields the new contract relationship funding account id. */
   createFundingAccount(account: FundingAccount): Observable<number> {
-    return this.forUser(['ContractRelationshipId'], (user) => {
-      const relationshipId = user.ContractRelationshipId;
-      prepareFundingAccount(account, 'create');
-      this.logger.info(
-        `ProfileService.createFundingAccount creating funding account with contractRelationshipId: ${relationshipId}`,
-      );
-      return this.saved(
-        user,
-        this.rest.post<number>(`/careprofile/contractrelationships/${relationshipId}/fundingaccounts`, account),
-        (summary, newId) => appendFundingAccount(summary, newId, account),
-      );
-    });
+    return this.fundingAccounts.createFundingAccount(account);
   }
 
   updateFundingAccount(id: number, account: FundingAccount): Observable<unknown> {
-    return this.forUser(['ContractRelationshipId'], (user) => {
-      const relationshipId = user.ContractRelationshipId;
-      prepareFundingAccount(account, 'update');
-      this.logger.info(
-        `ProfileService.updateFundingAccount updating funding account with contractRelationshipId: ${relationshipId}, contractRelationshipFundingAccountId: ${id}`,
-      );
-      return this.saved(
-        user,
-        this.rest.put(`/careprofile/contractrelationships/${relationshipId}/fundingaccounts/${id}`, account),
-        (summary) => replaceFundingAccount(summary, account.contractRelationshipFundingAccountId ?? id, account),
-      );
-    });
+    return this.fundingAccounts.updateFundingAccount(id, account);
   }
 
-  /** A funding account is deleted by updating it with `status` false. */
   deleteFundingAccount(id: number, account: FundingAccount): Observable<unknown> {
-    return this.forUser(['ContractRelationshipId'], (user) => {
-      const relationshipId = user.ContractRelationshipId;
-      prepareFundingAccount(account, 'delete');
-      this.logger.info(
-        `ProfileService.deleteFundingAccount deleting funding account with contractRelationshipId: ${relationshipId}, contractRelationshipFundingAccountId: ${id}`,
-      );
-      return this.saved(
-        user,
-        this.rest.put(`/careprofile/contractrelationships/${relationshipId}/fundingaccounts/${id}`, account),
-        (summary) => removeFundingAccount(summary, account.contractRelationshipFundingAccountId ?? id),
-      );
-    });
+    return this.fundingAccounts.deleteFundingAccount(id, account);
   }
 
   // --- Locations and preferred centers ---
 
   getLocation(locationId: number | string, options?: CacheOptions): Observable<Location> {
-    return defer(() => {
-      this.logger.info(`ProfileService.getLocation getting location details with locationId: ${locationId}`);
-      return this.rest
-        .get<Location>(`/careprofile/locations/${locationId}`, this.cacheOptions(options))
-        .pipe(map((response) => readLocation(response.body)));
-    });
+    return this.locations.getLocation(locationId, options);
   }
 
-  /** Creates a location, normalised in place; yields the new location id. */
   createLocation(location: Location): Observable<number> {
-    return defer(() => {
-      const user = this.userService.user;
-      normalizeLocation(location);
-      this.logger.info('ProfileService.createLocation creating location');
-      return this.saved(user, this.rest.post<number>('/careprofile/locations', location), (summary, id) =>
-        appendLocation(summary, id, location),
-      );
-    });
+    return this.locations.createLocation(location);
   }
 
   updateLocation(location: Location): Observable<unknown> {
-    return defer(() => {
-      const user = this.userService.user;
-      normalizeLocation(location);
-      this.logger.info(`ProfileService.updateLocation updating location with locationId: ${location.locationId}`);
-      return this.saved(user, this.rest.put(`/careprofile/locations/${location.locationId}`, location), (summary) =>
-        replaceLocation(summary, location),
-      );
-    });
+    return this.locations.updateLocation(location);
   }
 
   getPreferredCenters(options?: CacheOptions): Observable<PreferredCenter[]> {
-    return this.forUser(['ContractId'], (user) => {
-      this.logger.info(
-        `ProfileService.getPreferredCenters getting preferred centers with contractId: ${user.ContractId}`,
-      );
-      return this.rest
-        .get<PreferredCenter[]>(`/careprofile/${user.ContractId}/preferredCenters`, this.cacheOptions(options))
-        .pipe(map((response) => response.body));
-    });
-  }
-
-  updateConfirmationAndReleaseForm(form: unknown): Observable<unknown> {
-    return defer(() => {
-      this.logger.info(
-        'ProfileService.updateConfirmationAndReleaseForm updating confirmation and release form details',
-      );
-      return this.rest
-        .put('/careprofile/employees/confirmationandreleaseform', form)
-        .pipe(map((response) => response.body));
-    });
+    return this.locations.getPreferredCenters(options);
   }
 
   // --- Internals ---
@@ -467,18 +265,20 @@ export class ProfileService {
     return this.forUser(['ContractRelationshipId'], (user) => {
       const id = user.ContractRelationshipId;
       this.logger.info(`ProfileService.getProfile getting profile with contractRelationshipId: ${id}`);
-      return this.rest
-        .get<CareProfile>(`/careprofile/contractrelationships/${id}/summary`, this.cacheOptions(options))
-        .pipe(
-          map((response) => response.body),
-          this.dropIfUserLeft(user),
-          tap((summary) => {
-            this.profileCache.next(summary);
-            if (updateLocation) {
-              this.updateUserLocation(summary);
-            }
-          }),
-        );
+      const request = this.rest.get(
+        `/careprofile/contractrelationships/${id}/summary`,
+        this.calls.cacheOptions(options),
+      );
+      return this.calls.reply<CareProfile>(user, request).pipe(
+        // An empty reply is an empty summary, kept like any other: a listener then reads it once.
+        map((reply) => (isRecord(reply) ? reply : emptyCareProfile())),
+        tap((summary) => {
+          this.profileCache.next(summary);
+          if (updateLocation) {
+            this.updateUserLocation(summary);
+          }
+        }),
+      );
     });
   }
 
@@ -526,8 +326,14 @@ export class ProfileService {
     );
   }
 
-  /** A request built from the signed-in user's ids; without them it fails at once and nothing is sent. */
-  private forUser<T>(fields: UserIdField[], request: (user: AuthenticatedUser) => Observable<T>): Observable<T> {
+  /**
+   * Every operation enters here: the call is built for the signed-in user, with the ids its path needs
+   * (possibly none). Without a user, or without one of those ids, it fails at once and nothing is sent.
+   */
+  private forUser<T>(
+    fields: readonly UserIdField[],
+    request: (user: AuthenticatedUser) => Observable<T>,
+  ): Observable<T> {
     return defer(() => {
       const user = this.userService.user;
       if (!user || fields.some((field) => isEmptyId(user[field]))) {
@@ -538,7 +344,7 @@ export class ProfileService {
   }
 
   /** A read that comes back after its user left fails instead of reaching a cache or a page of the next user. */
-  private dropIfUserLeft<T>(user: AuthenticatedUser | null): MonoTypeOperatorFunction<T> {
+  private dropIfUserLeft<T>(user: AuthenticatedUser): MonoTypeOperatorFunction<T> {
     return mergeMap((value: T) =>
       isSameUser(user, this.userService.user) ? of(value) : throwError(() => SIGNED_OUT_ERROR),
     );
@@ -550,60 +356,25 @@ export class ProfileService {
    * save was made.
    */
   private saved<T>(
-    user: AuthenticatedUser | null,
+    user: AuthenticatedUser,
     request: Observable<HttpEndpointResponse<T>>,
-    patch: (summary: CareProfile, reply: T) => void,
+    patch: (summary: CareProfile, reply: T) => CareProfile,
   ): Observable<T> {
     return request.pipe(
       map((response) => response.body),
       tap((reply) => {
         const summary = this.profileCache.value;
         if (summary && isSameUser(user, this.userService.user)) {
-          patch(summary, reply);
-          this.profileCache.next(summary);
+          this.profileCache.next(patch(summary, reply));
         }
       }),
     );
   }
 
-  private markUploading(formId: number | string): void {
-    const groups = this.formsCache.value;
-    const form = groups && findForm(groups, formId);
-    if (groups && form) {
-      form.uploading = true;
-      this.formsCache.next(groups);
-    }
-  }
-
-  /** The reply (none after a failure) is merged into its form, and the uploading mark is cleared. */
-  private finishUpload(formId: number | string, reply: CareRecipientForm | null): void {
-    const groups = this.formsCache.value;
-    if (!groups) {
-      return;
-    }
-    const sent = findForm(groups, formId);
-    const replied = reply ? findForm(groups, reply.formId ?? formId) : undefined;
-    if (replied && reply) {
-      deepMerge(replied, reply);
-    }
-    for (const form of [sent, replied]) {
-      if (form) {
-        form.uploading = false;
-      }
-    }
-    if (sent || replied) {
-      this.formsCache.next(groups);
-    }
-  }
-
-  private cacheOptions(options?: CacheOptions): CacheOptions {
-    return { groupKey: 'profile', ttl: CacheTtl.Infinite, ...options };
-  }
-
   private reset(): void {
     this.profileCache.next(null);
-    this.employeeCache.next(null);
+    this.employees.cache.next(null);
     // The care forms of one user's care recipient must not show for the next user either.
-    this.formsCache.next(null);
+    this.careRecipients.forms.next(null);
   }
 }

@@ -3,10 +3,8 @@ import { normalizeLocation } from './location.normalizer';
 import { normalizePhone } from './phone.normalizer';
 
 /** Phones with a number get it formatted for the country; phones without one are sent as they are. */
-export function normalizePhones(phones: Phone[] | null | undefined, country: string): void {
-  for (const phone of phones ?? []) {
-    normalizePhone(phone, country);
-  }
+export function normalizePhones(phones: Phone[] | null | undefined, country: string): Phone[] | null | undefined {
+  return phones?.map((phone) => normalizePhone(phone, country) ?? phone);
 }
 
 /** No id: nothing, 0 or blank text. */
@@ -15,23 +13,21 @@ export function isEmptyId(value: number | string | null | undefined): boolean {
 }
 
 /**
- * Before an employee save, in place on the caller's record: phones formatted, the home location normalised
- * like every location, no work state sent as 0, the questions (held only for the form) left out and no
- * answers sent as null.
+ * The body of an employee save: phones formatted, the home location normalised like every location, no
+ * work state sent as 0, the questions (held only for the form) left out and no answers sent as null.
  */
 export function prepareEmployee(employee: UpdateEmployee, country: string): UpdateEmployee {
-  normalizePhones(employee.phones, country);
-  if (employee.homeLocation) {
-    employee.homeLocation = normalizeLocation(employee.homeLocation);
-  }
-  if (employee.workInfo && isEmptyId(employee.workInfo.workStateId)) {
-    employee.workInfo.workStateId = 0;
-  }
-  delete employee.accountQuestions;
-  if (!employee.accountQuestionAnswers?.length) {
-    employee.accountQuestionAnswers = null;
-  }
-  return employee;
+  const { accountQuestions: _questions, ...sent } = employee;
+  return {
+    ...sent,
+    phones: normalizePhones(employee.phones, country) ?? employee.phones,
+    homeLocation: employee.homeLocation ? normalizeLocation(employee.homeLocation) : employee.homeLocation,
+    workInfo:
+      employee.workInfo && isEmptyId(employee.workInfo.workStateId)
+        ? { ...employee.workInfo, workStateId: 0 }
+        : employee.workInfo,
+    accountQuestionAnswers: employee.accountQuestionAnswers?.length ? employee.accountQuestionAnswers : null,
+  };
 }
 
 /** A relationship type as the back end takes it: a number, 0 when none was chosen. */
@@ -47,19 +43,27 @@ export interface ContactOwner {
 }
 
 /**
- * Before a contact is created, in place: it is tied to the employee's contract, its phones are formatted
- * and the relationship types a select handed over as text become numbers.
+ * The body of a contact creation: tied to the employee's contract, its phones formatted and the
+ * relationship types a select handed over as text made numbers.
  */
 export function prepareNewAuthorizedContact(
   contact: AuthorizedContact,
   owner: ContactOwner,
   country: string,
 ): AuthorizedContact {
-  contact.contractRelationshipId = owner.contractRelationshipId;
-  contact.employeeContractPersonId = owner.employeeContractPersonId;
-  normalizePhones(contact.phones, country);
-  for (const access of contact.careRecipientsAccess ?? []) {
-    access.relationshipPersonTypeId = relationshipTypeId(access.relationshipPersonTypeId);
-  }
-  return contact;
+  return {
+    ...contact,
+    contractRelationshipId: owner.contractRelationshipId,
+    employeeContractPersonId: owner.employeeContractPersonId,
+    phones: normalizePhones(contact.phones, country),
+    careRecipientsAccess: contact.careRecipientsAccess?.map((access) => ({
+      ...access,
+      relationshipPersonTypeId: relationshipTypeId(access.relationshipPersonTypeId),
+    })),
+  };
+}
+
+/** The body of a contact update: only its phones are formatted. */
+export function prepareAuthorizedContact(contact: AuthorizedContact, country: string): AuthorizedContact {
+  return { ...contact, phones: normalizePhones(contact.phones, country) };
 }

@@ -5,6 +5,8 @@ import { failureOf } from '../../../testing/failure-of';
 import { AppConfigService } from '../config/app-config.service';
 import { LoggerService } from '../logging/logger.service';
 import { PreferencesPort } from '../platform/preferences/preferences.port';
+import { SecureStorePort } from '../platform/secure-store/secure-store.port';
+import { WebSecureStore } from '../platform/secure-store/web-secure-store';
 import { SecureStorageService } from './secure-storage.service';
 import { encryptStoredValue } from './stored-value-cipher';
 import { isUnreadableStoredValue } from './unreadable-stored-value.error';
@@ -37,12 +39,32 @@ class FakePreferences implements PreferencesPort {
   }
 }
 
-function setUp(options: { platformReady?: () => Promise<string>; passphrase?: string } = {}) {
+/** The phone's keystore as a map. */
+class FakeKeystore implements SecureStorePort {
+  readonly isKeystore = true;
+  readonly entries = new Map<string, string>();
+
+  async get(key: string): Promise<string | null> {
+    return this.entries.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
+}
+
+function setUp(options: { platformReady?: () => Promise<string>; passphrase?: string; onPhone?: boolean } = {}) {
   const preferences = new FakePreferences();
+  const keystore = new FakeKeystore();
   const settings = { secureStoreSecretKey: options.passphrase ?? PASSPHRASE };
   TestBed.configureTestingModule({
     providers: [
       { provide: PreferencesPort, useValue: preferences },
+      { provide: SecureStorePort, useValue: options.onPhone ? keystore : new WebSecureStore(preferences) },
       { provide: Platform, useValue: { ready: options.platformReady ?? (() => Promise.resolve('dom')) } },
       { provide: AppConfigService, useValue: { get: (key: keyof typeof settings) => settings[key] } },
     ],
@@ -52,7 +74,7 @@ function setUp(options: { platformReady?: () => Promise<string>; passphrase?: st
   /** Every line logged so far, as "level message properties". */
   const logLines = () =>
     trace.mock.calls.map(([message, level, properties]) => `${level} ${message} ${JSON.stringify(properties ?? {})}`);
-  return { storage, preferences, trace, logLines };
+  return { storage, preferences, keystore, trace, logLines };
 }
 
 describe('the encrypted store', () => {
@@ -165,6 +187,48 @@ describe('the encrypted store', () => {
       expect(trace).toHaveBeenCalledWith(`SecureStorageService.${words} storage with key: 'flag'; error: `, 'error', {
         error: 'quota exceeded',
       });
+    });
+  });
+
+  describe('on a phone', () => {
+    const RECORD = { PersonId: 90210, AuthTicket: 'ticket-1' };
+
+    it('keeps the encrypted values in the keystore, not in the preferences store', async () => {
+      const { storage, preferences, keystore } = setUp({ onPhone: true });
+      await storage.set('ZW52LXVzZXI=', RECORD);
+
+      expect(preferences.entries.size).toBe(0);
+      expect(keystore.entries.get('ZW52LXVzZXI=')).toMatch(/^U2FsdGVkX1/);
+      await expect(storage.get('ZW52LXVzZXI=')).resolves.toEqual(RECORD);
+    });
+
+    it('moves a record found in the old place into the keystore on its first read, in the same format', async () => {
+      const { storage, preferences, keystore } = setUp({ onPhone: true });
+      const stored = encryptStoredValue(RECORD, PASSPHRASE);
+      preferences.entries.set('ZW52LXVzZXI=', stored);
+      preferences.entries.set('consentBanner', '[]');
+
+      await expect(storage.get('ZW52LXVzZXI=')).resolves.toEqual(RECORD);
+
+      expect(keystore.entries.get('ZW52LXVzZXI=')).toBe(stored);
+      expect([...preferences.entries.keys()]).toEqual(['consentBanner']);
+      await expect(storage.get('ZW52LXVzZXI=')).resolves.toEqual(RECORD);
+    });
+
+    it('answers nothing for a key in neither place', async () => {
+      const { storage, keystore } = setUp({ onPhone: true });
+      await expect(storage.get('firstTimeFlowAccepted')).resolves.toBeUndefined();
+      expect(keystore.entries.size).toBe(0);
+    });
+
+    it('removes an entry from the keystore and from the old place', async () => {
+      const { storage, preferences, keystore } = setUp({ onPhone: true });
+      keystore.entries.set('ZW52LXVzZXI=', encryptStoredValue(RECORD, PASSPHRASE));
+      preferences.entries.set('ZW52LXVzZXI=', encryptStoredValue(RECORD, PASSPHRASE));
+
+      await storage.remove('ZW52LXVzZXI=');
+
+      expect([keystore.entries.size, preferences.entries.size]).toEqual([0, 0]);
     });
   });
 

@@ -3,13 +3,17 @@ import { Platform } from '@ionic/angular/platform';
 import { AppConfigService } from '../config/app-config.service';
 import { LoggerService } from '../logging/logger.service';
 import { PreferencesPort } from '../platform/preferences/preferences.port';
+import { SecureStorePort } from '../platform/secure-store/secure-store.port';
 
 /**
- * Small values kept on the device, each encrypted under the configured pass phrase in the preferences store.
- * Log lines name the key and the operation only: a stored value, encrypted or not, is never logged.
+ * Small values kept on the device, each encrypted under the configured pass phrase. The pass phrase ships
+ * in the app, so on a phone the encrypted texts are kept in the platform's keystore; one still found in the
+ * preferences store (where earlier versions kept them) is moved there on its first read. Log lines name the
+ * key and the operation only: a stored value, encrypted or not, is never logged.
  */
 @Injectable({ providedIn: 'root' })
 export class SecureStorageService {
+  private readonly store = inject(SecureStorePort);
   private readonly preferences = inject(PreferencesPort);
   private readonly platform = inject(Platform);
   private readonly config = inject(AppConfigService);
@@ -33,7 +37,7 @@ export class SecureStorageService {
    */
   async get<T = unknown>(key: string): Promise<T | undefined> {
     try {
-      const stored = await this.preferences.get(key);
+      const stored = await this.read(key);
       this.logger.info(
         `SecureStorageService.get getting the value before decrypted storage with key: '${key}'; value: `,
       );
@@ -58,7 +62,7 @@ export class SecureStorageService {
   async set(key: string, value: unknown): Promise<void> {
     try {
       const { encryptStoredValue } = await loadCipher();
-      await this.preferences.set(key, encryptStoredValue(value, this.passphrase()));
+      await this.store.set(key, encryptStoredValue(value, this.passphrase()));
       this.logger.info(`SecureStorageService.set setting in storage with key: '${key}'; value: `);
     } catch (failure) {
       this.logger.error(`SecureStorageService.set failed to set in storage with key: '${key}'; error: `, {
@@ -70,7 +74,11 @@ export class SecureStorageService {
 
   async remove(key: string): Promise<void> {
     try {
-      await this.preferences.remove(key);
+      await this.store.remove(key);
+      if (this.store.isKeystore) {
+        // An entry never read since the app moved to the keystore goes from its old place too.
+        await this.preferences.remove(key);
+      }
       this.logger.info(`SecureStorageService.remove removed from storage with key: '${key}'; value: `);
     } catch (failure) {
       this.logger.error(`SecureStorageService.remove failed to remove from storage with key: '${key}'; error: `, {
@@ -78,6 +86,21 @@ export class SecureStorageService {
       });
       throw failure;
     }
+  }
+
+  /** The stored text; one found only in the old place is moved into the keystore and removed there. */
+  private async read(key: string): Promise<string | null | undefined> {
+    const stored = await this.store.get(key);
+    if ((stored !== null && stored !== undefined) || !this.store.isKeystore) {
+      return stored;
+    }
+    const old = await this.preferences.get(key);
+    if (old !== null && old !== undefined) {
+      await this.store.set(key, old);
+      await this.preferences.remove(key);
+      this.logger.info(`SecureStorageService.get moved the value into the keystore with key: '${key}'`);
+    }
+    return old;
   }
 
   private async start(): Promise<boolean> {

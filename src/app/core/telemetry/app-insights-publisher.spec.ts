@@ -18,6 +18,7 @@ const SETTINGS = {
     excludeRequestFromAutoTrackingPatterns: ['/stand-in/default'],
   },
   env: { name: 'development', production: false },
+  servers: { default: 'https://care.example.test/api', qllogin: 'https://login.example.test' },
 };
 
 function setUp({ signedInAs }: { signedInAs?: AuthenticatedUser } = {}) {
@@ -81,6 +82,8 @@ describe('telemetry SDK loading', () => {
       enableAutoRouteTracking: true,
       disableExceptionTracking: false,
       excludeRequestFromAutoTrackingPatterns: ['/stand-in/default'],
+      disableAjaxTracking: true,
+      disableFetchTracking: true,
     });
     const item = { name: 'event', tags: { 'ai.user.id': '1' }, data: { step: 1 } };
     sdk.clients[0].initializers.forEach((initializer) => initializer(item));
@@ -215,7 +218,12 @@ describe('telemetry records', () => {
     { code: 0, success: false },
   ])('a dependency answered with $code is sent with success $success', async ({ code, success }) => {
     const { publisher, sdk } = await started();
-    publisher.dependency({ id: 'd1', method: 'get', requestUrl: '/lists', responseCode: code });
+    publisher.dependency({
+      id: 'd1',
+      method: 'get',
+      requestUrl: 'https://care.example.test/api/list/states',
+      responseCode: code,
+    });
     expect(sdk.sent()).toEqual([
       [
         'trackDependencyData',
@@ -223,48 +231,63 @@ describe('telemetry records', () => {
           id: 'd1',
           responseCode: code,
           success,
-          target: '/lists',
-          name: 'GET /lists',
-          properties: { HttpMethod: 'get' },
+          target: 'default /list/states',
+          name: 'GET default /list/states',
+          properties: { HttpMethod: 'GET', serverKey: 'default', path: '/list/states' },
         },
       ],
     ]);
   });
 
-  it('sends a whole dependency with its times and its request and response in the properties', async () => {
+  it('sends method, server, path, status and duration, and of a failure only its error id and codes', async () => {
     const { publisher, sdk } = await started();
-    const failed = new ProgressEvent('error', { lengthComputable: false, loaded: 0, total: 0 });
     const dependency: LogDependency = {
       id: 'd2',
-      method: 'POST',
-      requestUrl: '/careprofile/employees/savechannel',
-      responseCode: 0,
-      requestHeaders: { accept: 'application/json' },
-      requestBody: { channel: 'ios' },
-      responseBody: failed,
+      method: 'PUT',
+      requestUrl: 'https://care.example.test/api/careprofile/authorizedcontacts/21?email=kiri%40example.com',
+      responseCode: 400,
+      requestHeaders: { accept: 'application/json', 'x-device': 'iPhone of Kiri Moana' },
+      requestBody: { name: { firstName: 'Kiri', lastName: 'Moana' }, phones: [{ number: '(617) 555-0188' }] },
+      responseHeaders: { 'content-type': 'application/json' },
+      responseBody: {
+        errorId: 'e-77',
+        errors: [{ errorCode: 'AC_EXISTS_OTHER_LOB', errorMessage: 'Kiri Moana (kiri@example.com) exists already' }],
+      },
       startTime: new Date('2027-03-01T09:00:00Z'),
       duration: 250,
-      properties: { type: 'RequestError' },
+      properties: { type: 'Error', body: { instructions: 'Blue door' }, url: 'https://care.example.test/api/x?q=1' },
     };
     publisher.dependency(dependency);
+
     expect(sdk.sent()[0][1]).toEqual({
       id: 'd2',
-      responseCode: 0,
+      responseCode: 400,
       success: false,
       startTime: new Date('2027-03-01T09:00:00Z'),
       duration: 250,
-      target: '/careprofile/employees/savechannel',
-      name: 'POST /careprofile/employees/savechannel',
+      target: 'default /careprofile/authorizedcontacts/21',
+      name: 'PUT default /careprofile/authorizedcontacts/21',
       properties: {
-        type: 'RequestError',
-        HttpMethod: 'POST',
-        requestBody: { channel: 'ios' },
-        requestHeaders: { accept: 'application/json' },
-        responseBody:
-          '[object ProgressEvent] {"isTrusted":false,"lengthComputable":false,"loaded":0,"total":0,"type":"error"}',
+        HttpMethod: 'PUT',
+        serverKey: 'default',
+        path: '/careprofile/authorizedcontacts/21',
+        type: 'Error',
+        errorId: 'e-77',
+        errorCodes: ['AC_EXISTS_OTHER_LOB'],
       },
     });
-    expect(dependency.properties).toEqual({ type: 'RequestError' });
+    expect(JSON.stringify(sdk.sent())).not.toMatch(/Kiri|Moana|555|kiri|Blue door|iPhone/);
+  });
+
+  it('sends a call to a host outside the configuration by its path alone', async () => {
+    const { publisher, sdk } = await started();
+    publisher.dependency({
+      id: 'd3',
+      method: 'GET',
+      requestUrl: 'https://maps.example.test/place/autocomplete?input=1%20Main%20St',
+      responseCode: 200,
+    });
+    expect(sdk.sent()[0][1]).toMatchObject({ target: '/place/autocomplete', name: 'GET /place/autocomplete' });
   });
 
   it('joins the two halves of a dependency with its duration, and stops the open ones when destroyed', async () => {
@@ -272,8 +295,8 @@ describe('telemetry records', () => {
     vi.setSystemTime(new Date('2027-03-01T09:00:00Z'));
     try {
       const { publisher, sdk } = await started();
-      publisher.startDependency({ id: 'a', method: 'GET', requestUrl: '/a' });
-      publisher.startDependency({ id: 'b', method: 'GET', requestUrl: '/b' });
+      publisher.startDependency({ id: 'a', method: 'GET', requestUrl: 'https://care.example.test/api/a' });
+      publisher.startDependency({ id: 'b', method: 'GET', requestUrl: 'https://care.example.test/api/b' });
       vi.advanceTimersByTime(120);
       publisher.stopDependency({ id: 'a', responseCode: 200, responseBody: { ok: true } });
       expect(sdk.sent()[0][1]).toMatchObject({
@@ -282,13 +305,13 @@ describe('telemetry records', () => {
         success: true,
         startTime: new Date('2027-03-01T09:00:00Z'),
         duration: 120,
-        name: 'GET /a',
-        properties: { HttpMethod: 'GET', responseBody: { ok: true } },
+        name: 'GET default /a',
+        properties: { HttpMethod: 'GET', serverKey: 'default', path: '/a' },
       });
 
       TestBed.resetTestingModule();
       expect(sdk.sent()).toHaveLength(2);
-      expect(sdk.sent()[1][1]).toMatchObject({ id: 'b', responseCode: 0, success: false, name: 'GET /b' });
+      expect(sdk.sent()[1][1]).toMatchObject({ id: 'b', responseCode: 0, success: false, name: 'GET default /b' });
     } finally {
       vi.useRealTimers();
     }

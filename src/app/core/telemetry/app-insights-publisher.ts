@@ -17,6 +17,7 @@ import {
 } from '../logging/log-records';
 import { UserService } from '../user/user.service';
 import { APP_INSIGHTS_SDK, TelemetryClient, TelemetrySdk, TelemetrySeverity } from './app-insights-sdk';
+import { hostedDependency } from './hosted-dependency';
 import { TELEMETRY_SESSION } from './telemetry-session';
 
 /** What the telemetry carries as account and user while nobody is signed in. */
@@ -43,19 +44,6 @@ function severityOf(level: LogLevel | undefined, severity: TelemetrySeverity): S
     default:
       return severity.Verbose;
   }
-}
-
-function isProgressEvent(value: unknown): value is ProgressEvent {
-  return typeof ProgressEvent !== 'undefined' && value instanceof ProgressEvent;
-}
-
-/** A failed transfer's response is a progress event: written as its kind and the fields that tell what happened. */
-function responseBodyText(body: unknown): unknown {
-  if (!isProgressEvent(body)) {
-    return body;
-  }
-  const { isTrusted, lengthComputable, loaded, total, type } = body;
-  return `${Object.prototype.toString.call(body)} ${JSON.stringify({ isTrusted, lengthComputable, loaded, total, type })}`;
 }
 
 /** Sends traces, events, page views, exceptions and HTTP dependencies to the telemetry service. */
@@ -169,34 +157,10 @@ export class AppInsightsPublisher implements LogPublisher, OnDestroy {
     );
   }
 
+  /** A dependency leaves the phone without the bodies and headers of the call (see `hostedDependency`). */
   private sendDependency(dependency: Partial<LogDependency> & Pick<LogDependency, 'id' | 'responseCode'>): void {
-    const { id, method, requestUrl, responseCode, startTime, duration } = dependency;
-    const properties: LogProperties = { ...dependency.properties };
-    const details: LogProperties = {
-      HttpMethod: method,
-      requestBody: dependency.requestBody,
-      requestHeaders: dependency.requestHeaders,
-      responseBody: responseBodyText(dependency.responseBody),
-      responseHeaders: dependency.responseHeaders,
-    };
-    for (const [key, value] of Object.entries(details)) {
-      if (value !== undefined) {
-        properties[key] = value;
-      }
-    }
-    const url = requestUrl ?? '';
-    this.deliver((client) =>
-      client.trackDependencyData({
-        id,
-        responseCode,
-        success: responseCode >= 200 && responseCode < 400,
-        ...(startTime !== undefined && { startTime: new Date(startTime) }),
-        ...(duration !== undefined && { duration }),
-        target: url,
-        name: method ? `${method.toUpperCase()} ${url}` : url,
-        properties,
-      }),
-    );
+    const sent = hostedDependency(dependency, this.config.get('servers'));
+    this.deliver((client) => client.trackDependencyData(sent));
   }
 
   /** Hands the work to the SDK, or keeps it until the SDK has loaded. */
@@ -215,8 +179,11 @@ export class AppInsightsPublisher implements LogPublisher, OnDestroy {
       accountId: ids?.accountId ?? UNSPECIFIED_USER,
       enableAutoRouteTracking: true,
       disableExceptionTracking: (globalThis as Record<string, unknown>)[EXCEPTION_TRACKING_OFF_FLAG] !== undefined,
-      // The app reports its own calls to the back end as dependencies; the SDK need not do it again.
+      // The app reports its own calls as dependencies, without their bodies and queries; the SDK's own
+      // tracking of calls would send every address whole (an address search among them).
       excludeRequestFromAutoTrackingPatterns: settings.appInsights.excludeRequestFromAutoTrackingPatterns,
+      disableAjaxTracking: true,
+      disableFetchTracking: true,
     });
     client.loadAppInsights();
     this.identify(client, ids ?? { accountId: UNSPECIFIED_USER, userId: UNSPECIFIED_USER });

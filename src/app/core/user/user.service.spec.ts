@@ -150,6 +150,28 @@ describe('the telemetry user context', () => {
     });
   });
 
+  it('fails an empty employee reply with the message to try again, and sets no user context', () => {
+    const { service, rest, logger, errorHandler } = setUp();
+    // An empty reply, whatever the record type says.
+    rest.get.mockReturnValue(
+      of({ status: 204, headers: {}, url: '/careprofile/employees/90210', body: null as unknown as EmployeeRecord }),
+    );
+
+    service.init(90210);
+
+    expect(errorHandler.handleError).toHaveBeenCalledWith(
+      expect.objectContaining({
+        errors: [
+          {
+            errorCode: '',
+            errorMessage: "We can't access any data right now! Check your connection and try again later.",
+          },
+        ],
+      }),
+    );
+    expect(logger.setUserContext).not.toHaveBeenCalled();
+  });
+
   it('hands a failed background fetch of the employee record to the global error handler', () => {
     const { service, rest, errorHandler } = setUp();
     const failure = {

@@ -1,3 +1,4 @@
+import { emptyReplyError } from '../http/api-error-shaping';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -17,6 +18,7 @@ import {
   isZipCodeRequiredFor,
   localeOf,
 } from './country-rules';
+import { DateLocaleService } from './date-locale.service';
 import { EmployeeRecord } from './employee-record';
 import {
   TelemetryDevice,
@@ -48,7 +50,7 @@ export class UserService {
   private readonly logger = inject(LoggerService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly userSubject = new BehaviorSubject<AuthenticatedUser | null>(null);
-  private dateLocale: Promise<void> = Promise.resolve();
+  private readonly dateLocales = inject(DateLocaleService);
   private device?: DeviceRecord;
   private started?: Promise<void>;
 
@@ -132,14 +134,12 @@ export class UserService {
   setLocale(locale: string): void {
     this.logger.debug(`UserService.setLocale setting locale: ${locale}`);
     this.translate.use(locale);
-    // The date library is fetched on first use, so it stays out of the app's first load; switches are
-    // applied in the order they were asked for.
-    this.dateLocale = this.dateLocale.then(() => loadDateLocales()).then(({ useDateLocale }) => useDateLocale(locale));
+    void this.dateLocales.use(locale);
   }
 
   /** Settles once the date locale asked for last is in use. */
   whenDateLocaleApplied(): Promise<void> {
-    return this.dateLocale;
+    return this.dateLocales.whenApplied();
   }
 
   /** The employee record; on its arrival the telemetry learns the employee's name, address and employer. */
@@ -150,7 +150,12 @@ export class UserService {
         ...cacheOptions,
       })
       .pipe(
-        map((response) => response.body),
+        map((response) => {
+          if (response.body === null || typeof response.body !== 'object' || Array.isArray(response.body)) {
+            throw emptyReplyError(response);
+          }
+          return response.body;
+        }),
         tap((employee) =>
           this.logger.setUserContext(idText(employee.saUniqueId), optionalIdText(employee.workInfo?.employerId), {
             ...this.deviceProperty(),
@@ -191,8 +196,4 @@ function idText(id: string | number | null | undefined): string {
 
 function optionalIdText(id: string | number | null | undefined): string | undefined {
   return id === null || id === undefined ? undefined : String(id);
-}
-
-function loadDateLocales(): Promise<typeof import('./date-locales')> {
-  return import('./date-locales');
 }

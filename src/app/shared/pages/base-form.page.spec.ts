@@ -230,6 +230,35 @@ describe('submitting an invalid form', () => {
     expect(page.form.controls.careType.touched && page.form.controls.times.controls.to.touched).toBe(true);
   });
 
+  it.each<[string, (setup: Setup) => void]>([
+    [
+      'passes over a field whose element has left the page for the next one on it',
+      ({ page, input, root }) => {
+        page.form.controls.name.setValue('');
+        page.form.controls.note.setValue('');
+        input.remove();
+        page.submitForm();
+        expect(input.setFocus).not.toHaveBeenCalled();
+        expect(document.activeElement).toBe(root.querySelector('input[aria-label="Note"]'));
+      },
+    ],
+    [
+      'scrolls to the top when no invalid field is left on the page',
+      ({ page, input, scrolls }) => {
+        page.form.controls.name.setValue('');
+        input.remove();
+        page.submitForm();
+        expect(input.setFocus).not.toHaveBeenCalled();
+        expect(scrolls.toTop).toHaveBeenCalledWith(0);
+      },
+    ],
+  ])('%s', async (_case, act) => {
+    const setup = await setUp();
+    setup.harness.detectChanges();
+    act(setup);
+    expect(setup.page.isSubmitting).toBe(false);
+  });
+
   it('focuses nothing when only a group’s own rule fails', async () => {
     const { page, scrolls, input, select, root } = await setUp();
     page.form.controls.times.setValue({ from: '18:00', to: '17:00' });

@@ -117,9 +117,17 @@ export abstract class BaseFormPage<TForm extends FormGroup = FormGroup, TData ex
       return;
     }
     markAllControlsAsTouched(this.form);
-    const invalid = this.getFirstInvalidControl(this.form);
+    // A field whose element has left the page (a section the page hid) cannot take focus: the next one can.
+    let skipped = false;
+    const invalid = this.getFirstInvalidControl(this.form, (control) => {
+      const left = controlElementOf(control)?.isConnected === false;
+      skipped ||= left;
+      return !left;
+    });
     if (invalid) {
       this.setFocusOnControl(invalid);
+    } else if (skipped) {
+      this.content?.scrollToTop(0).catch(ignore);
     }
     this.isSubmitting = false;
   }
@@ -132,20 +140,24 @@ export abstract class BaseFormPage<TForm extends FormGroup = FormGroup, TData ex
   /**
    * The first invalid field in the order the page declared them. An invalid list is itself the answer
    * (its own rule or any of its entries makes it so); a group is searched, and its own rule is not a field.
+   * Controls that `counts` refuses are passed over.
    */
-  getFirstInvalidControl(group: FormGroup | FormArray): AbstractControl | null {
+  getFirstInvalidControl(
+    group: FormGroup | FormArray,
+    counts: (control: AbstractControl) => boolean = () => true,
+  ): AbstractControl | null {
     for (const control of Object.values(group.controls) as AbstractControl[]) {
       if (control instanceof FormArray) {
-        const found = control.invalid ? control : this.getFirstInvalidControl(control);
+        const found = control.invalid && counts(control) ? control : this.getFirstInvalidControl(control, counts);
         if (found) {
           return found;
         }
       } else if (control instanceof FormGroup) {
-        const found = this.getFirstInvalidControl(control);
+        const found = this.getFirstInvalidControl(control, counts);
         if (found) {
           return found;
         }
-      } else if (control.invalid) {
+      } else if (control.invalid && counts(control)) {
         return control;
       }
     }

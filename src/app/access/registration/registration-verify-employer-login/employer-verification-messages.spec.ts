@@ -13,7 +13,7 @@ describe('what a refused employer verification says', () => {
     [
       'number 2: not accessible through the app',
       { Success: false, FailureNumber: 2 },
-      'At this time your tandro care program is not accessible through the app.<br/ ><br />Please visit ' +
+      'At this time your tandro care program is not accessible through the app.\n\nPlease visit ' +
         'www.booking.example or call Quellant to reserve care.',
     ],
     [
@@ -55,7 +55,7 @@ describe('what a refused employer verification says', () => {
         'password via the SSO link.',
     );
     expect(SSO_CLIENT_MESSAGE).toBe(
-      'We identify you as an SSO enabled client employee.<br/ ><br />Please tap on "Sign in with SSO" link on the ' +
+      'We identify you as an SSO enabled client employee.\n\nPlease tap on "Sign in with SSO" link on the ' +
         'login screen to continue.',
     );
   });

@@ -9,18 +9,18 @@ export const MERIDEX_SSO_MESSAGE =
   'via the SSO link.';
 
 export const SSO_CLIENT_MESSAGE =
-  'We identify you as an SSO enabled client employee.<br/ ><br />Please tap on "Sign in with SSO" link on the login ' +
+  'We identify you as an SSO enabled client employee.\n\nPlease tap on "Sign in with SSO" link on the login ' +
   'screen to continue.';
 
 export const INCORRECT_EMPLOYER_CREDENTIALS_MESSAGE =
   'The employer username and password is incorrect. Please refer to your employer’s benefit materials for the ' +
-  'correct username and password.<br/ ><br />If you previously created an individual username and password, ' +
-  'click Cancel link below.<br/ ><br />Or feel free to call us at 855-CALL-QL1 in the United States or Canada, ' +
+  'correct username and password.\n\nIf you previously created an individual username and password, ' +
+  'click Cancel link below.\n\nOr feel free to call us at 855-CALL-QL1 in the United States or Canada, ' +
   '0800 555 0123 in the United Kingdom, or 1800 555 014 in Ireland.';
 
 export function notAccessibleMessage(bookingSiteHost: string): string {
   return (
-    'At this time your tandro care program is not accessible through the app.<br/ ><br />Please visit ' +
+    'At this time your tandro care program is not accessible through the app.\n\nPlease visit ' +
     `${bookingSiteHost} or call Quellant to reserve care.`
   );
 }

@@ -167,7 +167,7 @@ describe('employer verification page', () => {
     [
       'number 2',
       { Success: false, FailureNumber: 2 },
-      'At this time your tandro care program is not accessible through the app.<br/ ><br />Please visit ' +
+      'At this time your tandro care program is not accessible through the app.\n\nPlease visit ' +
         'www.booking.example or call Quellant to reserve care.',
     ],
     ['number 1', { Success: false, FailureNumber: 1 }, INCORRECT_EMPLOYER_CREDENTIALS_MESSAGE],

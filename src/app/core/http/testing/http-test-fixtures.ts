@@ -12,8 +12,11 @@ export const TEST_SERVERS: AppSettings['servers'] = {
 };
 
 /** A configuration holding only the server addresses. */
-export function provideTestServers(servers: AppSettings['servers'] = TEST_SERVERS): Provider {
-  const settings = { servers };
+export function provideTestServers(
+  servers: AppSettings['servers'] = TEST_SERVERS,
+  more: Partial<AppSettings> = {},
+): Provider {
+  const settings: Partial<AppSettings> = { ...more, servers };
   return {
     provide: AppConfigService,
     useValue: { get: (key?: keyof typeof settings) => (key === undefined ? settings : settings[key]) },

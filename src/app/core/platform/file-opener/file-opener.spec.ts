@@ -1,3 +1,5 @@
+import { WebFileSystem } from '../file-system/web-file-system';
+import { WebSavedFiles } from '../file-system/web-saved-files';
 import { NativeFileOpener } from './native-file-opener';
 import { WebFileOpener } from './web-file-opener';
 
@@ -32,4 +34,53 @@ describe('file opener', () => {
       expect(openWindow).not.toHaveBeenCalled();
     },
   );
+
+  describe('a file saved in a desktop browser', () => {
+    async function openSaved(name: string, type: string) {
+      let counter = 0;
+      const savedFiles = new WebSavedFiles();
+      const files = new WebFileSystem(
+        { create: () => `blob:http://localhost/${++counter}`, revoke: () => undefined },
+        savedFiles,
+      );
+      const openWindow = vi.fn();
+      const download = vi.fn();
+      const opener = new WebFileOpener(openWindow, 'http://localhost:4200/', savedFiles, download);
+      const { uri } = await files.writeFile(name, new Blob(['bytes'], { type }));
+      // The page asks by the address alone, which names no type.
+      await opener.open(uri);
+      return { uri, openWindow, download };
+    }
+
+    it.each([
+      ['Care_Form.pdf', 'application/pdf'],
+      ['Page_1.jpg', 'image/jpeg'],
+      ['Scan.png', 'image/png'],
+    ])('shows %s (%s) in a new tab', async (name, type) => {
+      const { uri, openWindow, download } = await openSaved(name, type);
+      expect(openWindow).toHaveBeenCalledWith(uri, '_blank', 'noopener');
+      expect(download).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['Care_Form.html', 'text/html'],
+      ['Care_Form.pdf', 'text/html; charset=utf-8'],
+      ['Drawing.svg', 'image/svg+xml'],
+      ['Form.xml', 'application/xml'],
+      ['Notes', ''],
+    ])("offers %s (%s) as a download under its name, never in the app's origin", async (name, type) => {
+      const { uri, openWindow, download } = await openSaved(name, type);
+      expect(openWindow).not.toHaveBeenCalled();
+      expect(download).toHaveBeenCalledWith(uri, name);
+    });
+  });
+
+  it("offers a web page at a path of the app's own server as a download", async () => {
+    const openWindow = vi.fn();
+    const download = vi.fn();
+    const opener = new WebFileOpener(openWindow, 'http://localhost:4200/', new WebSavedFiles(), download);
+    await opener.open('/stand-in/default/form.html', 'text/html');
+    expect(download).toHaveBeenCalledWith('/stand-in/default/form.html', 'form.html');
+    expect(openWindow).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,6 @@
 import { FileExistsError } from './file-exists.error';
 import { FileSystemPort, FileWriteOptions, SavedFile } from './file-system.port';
+import { WEB_SAVED_FILES, WebSavedFiles } from './web-saved-files';
 
 /** How the browser hands out addresses for bytes held in memory. */
 export interface ObjectUrls {
@@ -20,7 +21,10 @@ export class WebFileSystem implements FileSystemPort {
   readonly dataDirectory = 'DATA';
   private readonly files = new Map<string, string>();
 
-  constructor(private readonly urls: ObjectUrls = BROWSER_OBJECT_URLS) {}
+  constructor(
+    private readonly urls: ObjectUrls = BROWSER_OBJECT_URLS,
+    private readonly savedFiles: WebSavedFiles = WEB_SAVED_FILES,
+  ) {}
 
   async writeFile(name: string, data: Blob | string, options: FileWriteOptions = {}): Promise<SavedFile> {
     const existing = this.files.get(name);
@@ -29,10 +33,12 @@ export class WebFileSystem implements FileSystemPort {
         throw new FileExistsError(name);
       }
       this.urls.revoke(existing);
+      this.savedFiles.remove(existing);
     }
     const blob = typeof data === 'string' ? new Blob([data], { type: 'text/plain;charset=utf-8' }) : data;
     const uri = this.urls.create(blob);
     this.files.set(name, uri);
+    this.savedFiles.add(uri, { name, type: blob.type });
     return { name, directory: this.dataDirectory, uri };
   }
 

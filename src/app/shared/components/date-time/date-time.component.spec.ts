@@ -73,4 +73,14 @@ describe('date of birth picker', () => {
 
     expect(fixture.componentInstance.changes).toEqual([change]);
   });
+
+  it('shows the date as MM/DD/YYYY in a day-first locale, and each date chosen the same way', () => {
+    const { fixture, picker } = render('wheel');
+    const shown = () => picker?.querySelector('[slot="title"]')?.textContent?.trim();
+    expect(shown()).toBe('04/12/2019');
+
+    picker?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2018-02-03' } }));
+    fixture.detectChanges();
+    expect(shown()).toBe('02/03/2018');
+  });
 });

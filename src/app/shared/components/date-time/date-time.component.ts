@@ -1,13 +1,17 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import type { DatetimeCustomEvent } from '@ionic/angular';
+import { toDisplayDate } from './display-date';
 
-/** A date picker on scrolling wheels, for dates of birth: no date after today can be chosen. */
+/**
+ * A date picker on scrolling wheels, for dates of birth: no date after today can be chosen. The date
+ * chosen shows as MM/DD/YYYY in every locale.
+ */
 @Component({
   selector: 'app-date-time',
   standalone: false,
   templateUrl: './date-time.component.html',
 })
-export class DateTimeComponent {
+export class DateTimeComponent implements OnChanges {
   /** The date shown, as ISO-8601 text. */
   @Input() dateOfBirth?: string | null;
   /** A locale name such as en-GB. */
@@ -20,7 +24,15 @@ export class DateTimeComponent {
   /** The moment the picker was created, in UTC: the latest date it offers. */
   readonly maxDate = new Date().toISOString();
 
+  /** The date shown above the wheels. */
+  protected shownDate = toDisplayDate(null);
+
+  ngOnChanges(): void {
+    this.shownDate = toDisplayDate(this.dateOfBirth);
+  }
+
   dateUpdated(event: DatetimeCustomEvent): void {
+    this.shownDate = toDisplayDate(event.detail.value);
     this.dateChangeEvent.emit(event);
   }
 }

@@ -140,6 +140,24 @@ describe('phone number field', () => {
     expect(phone.value).toBe('(201) 555');
   });
 
+  it.each<[string, boolean, object | null]>([
+    ['an optional phone optional', false, null],
+    ['a required phone required', true, { required: true }],
+  ])('leaves %s once typed and cleared', (_case, required, errors) => {
+    const { fixture, phone, input } = setUp('USA');
+    phone.setValidators(required ? Validators.required : null);
+    phone.updateValueAndValidity();
+    typeText(fixture, input, '201');
+    expect(phone.valid).toBe(false);
+
+    for (const left of ['(20', '2', '']) {
+      press(input, 'Backspace', left);
+    }
+    expect(phone.value).toBe('');
+    expect(phone.errors).toEqual(errors);
+    expect(fixture.componentInstance.form.valid).toBe(!required);
+  });
+
   it('leaves a field it cannot read a number in as typed', () => {
     const { fixture, phone, input } = setUp('USA');
     typeText(fixture, input, 'abc');

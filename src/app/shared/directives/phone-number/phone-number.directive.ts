@@ -1,5 +1,5 @@
 import { Directive, ElementRef, HostListener, Input, OnInit, inject } from '@angular/core';
-import { NgControl, Validators } from '@angular/forms';
+import { NgControl, ValidatorFn, Validators } from '@angular/forms';
 import { AsYouType, CountryCode as PhoneCountry } from 'libphonenumber-js';
 import { phoneNumberCountryOf } from '../../../core/profile/phone.normalizer';
 import { PhonePatternCountry, PhonePatterns } from './phone-patterns';
@@ -30,6 +30,8 @@ export class PhoneNumberDirective implements OnInit {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   /** The key just pressed removes a format character (a bracket, hyphen, plus sign or full stop). */
   private deletingSpecialCharacter = false;
+  /** The page's own rules, kept when a number first replaces them (null: the page set none). */
+  private pageValidators?: ValidatorFn | null;
 
   ngOnInit(): void {
     this.formatPhoneNumber(textOf(this.element));
@@ -57,6 +59,8 @@ export class PhoneNumberDirective implements OnInit {
     const number = formatter.getNumber();
     if (number) {
       this.setFormControlValueAndValidators(formatted, number.country ?? this.getCountryCode(this.defaultCountry));
+    } else {
+      this.restorePageValidators();
     }
   }
 
@@ -65,8 +69,22 @@ export class PhoneNumberDirective implements OnInit {
     if (!control) {
       return;
     }
+    if (this.pageValidators === undefined) {
+      this.pageValidators = control.validator;
+    }
     control.setValue(text);
     control.setValidators([Validators.required, Validators.pattern(this.getRegExp(country))]);
+    control.updateValueAndValidity();
+  }
+
+  /** Once the text no longer forms a number, the page's own rules apply again: an optional field is optional. */
+  private restorePageValidators(): void {
+    const control = this.binding.control;
+    if (!control || this.pageValidators === undefined) {
+      return;
+    }
+    control.setValidators(this.pageValidators);
+    this.pageValidators = undefined;
     control.updateValueAndValidity();
   }
 
