@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { untilAnimationsEnd } from './support/animations';
 import { OpenApp, pauseAndResume } from './support/app';
 import { useApp } from './support/use-app';
 import { SESSION_KEY, aStoredSession, encryptForStore, storageKey } from './support/stored-session';

@@ -1,4 +1,4 @@
-import { pathOf, serverKeyOf } from '../auth/server-of-url';
+import { pathOf, serverKeyOf } from '../http/server-of-url';
 import { LogDependency, LogProperties } from '../logging/log-records';
 
 /** The parts of a dependency record that the hosted telemetry service receives. */
