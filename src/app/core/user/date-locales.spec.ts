@@ -28,4 +28,10 @@ describe('date locales', () => {
     useDateLocale('en-US');
     expect(moment('2027-03-05T09:05:00').format('L')).toBe('03/05/27');
   });
+
+  it('keeps the English names and ordinals in en-US, which the date library calls plain English', () => {
+    applyLongDateFormats({ 'en-US': { ...FORMATS, L: 'MM/DD/YY' } });
+    useDateLocale('en-US');
+    expect(moment('2024-03-15T08:30:00').format('LLLL')).toBe('Friday, March 15th, 2024');
+  });
 });

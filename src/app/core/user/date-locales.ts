@@ -15,14 +15,22 @@ export function useDateLocale(locale: string): void {
 }
 
 /**
- * Gives each locale its named formats (`LT`, `L`, `LLL`, ...). Updating a locale also makes it the
- * global one, so the locale in use before is selected again afterwards.
+ * Gives each locale its named formats (`LT`, `L`, `LLL`, ...). A locale the date library does not define
+ * (en-US is its own plain English) is defined over the locale the library would use for it, so it keeps
+ * that locale's names and ordinals. Updating a locale also makes it the global one, so the locale in use
+ * before is selected again afterwards.
  */
 export function applyLongDateFormats(formats: Record<string, moment.LongDateFormatSpec | undefined>): void {
   const inUse = moment.locale();
   for (const [locale, longDateFormat] of Object.entries(formats)) {
-    if (longDateFormat) {
-      moment.updateLocale(locale, { longDateFormat });
+    if (!longDateFormat) {
+      continue;
+    }
+    const used = moment().locale(locale).locale();
+    if (used.toLowerCase() === locale.toLowerCase()) {
+      moment.updateLocale(used, { longDateFormat });
+    } else {
+      moment.defineLocale(locale, { parentLocale: used, longDateFormat });
     }
   }
   moment.locale(inUse);
