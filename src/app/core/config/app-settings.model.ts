@@ -30,6 +30,10 @@ export interface AppSettings {
     defaultCenter: { latitude: number; longitude: number };
     defaultZoom: number;
     minZoom: number;
+    /** Where the maps script is loaded from, instead of the hosted service (development builds). */
+    scriptHost?: string;
+    /** Where static map pictures come from, instead of the hosted service (development builds). */
+    staticMapHost?: string;
   };
   googleTagManagerSettings: { id: string };
   idleSettings: { idlePeriod: number; timeoutPeriod: number; pingInterval: number };
