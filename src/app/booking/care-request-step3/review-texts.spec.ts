@@ -1,4 +1,5 @@
 import { FormControl } from '@angular/forms';
+import development from '../../../assets/config/config.development.json';
 import { applyLongDateFormats, useDateLocale } from '../../core/user/date-locales';
 import { CareType, PaymentType, PreferredContactType } from '../../shared/models';
 import { ProviderPreference, ReservationWizard, SelectedProvider } from '../models';
@@ -20,35 +21,6 @@ import {
   setPaymentTermsRule,
 } from './review-texts';
 
-// The shipped configuration's formats of the three kinds of locale.
-const LONG_DATE = 'dddd, MMMM Do, YYYY';
-const FORMATS = {
-  'en-US': {
-    LT: 'h:mma',
-    LTS: 'h:mm:ssa',
-    L: 'MM/DD/YY',
-    LL: 'MMMM Do YYYY',
-    LLL: 'MMM Do, YYYY (LT)',
-    LLLL: LONG_DATE,
-  },
-  'en-GB': {
-    LT: 'h:mma',
-    LTS: 'h:mm:ssa',
-    L: 'DD/MM/YY',
-    LL: 'MMMM Do YYYY',
-    LLL: 'MMM Do, YYYY (LT)',
-    LLLL: LONG_DATE,
-  },
-  'en-IN': {
-    LT: 'h:mm A',
-    LTS: 'h:mm:ss A',
-    L: 'DD/MM/YY',
-    LL: 'MMMM Do YYYY',
-    LLL: 'MMM Do, YYYY (LT)',
-    LLLL: LONG_DATE,
-  },
-};
-
 function aRequest(overrides: Partial<ReservationWizard> = {}): ReservationWizard {
   return {
     tempReservationId: 3301,
@@ -64,7 +36,8 @@ function ranked(name: string, preference: ProviderPreference, isInstanBookSelect
   return { providerId: name.length, name, preference, isInstanBookSelected };
 }
 
-beforeAll(() => applyLongDateFormats(FORMATS));
+// The formats every shipped configuration gives the locales.
+beforeAll(() => applyLongDateFormats(development.momentSettings));
 afterEach(() => useDateLocale('en'));
 
 describe('the care details of the review', () => {

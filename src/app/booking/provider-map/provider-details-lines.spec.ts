@@ -1,11 +1,9 @@
+import development from '../../../assets/config/config.development.json';
 import { applyLongDateFormats, useDateLocale } from '../../core/user/date-locales';
 import { openingHoursLine, providerAddressLines, weekdayName } from './provider-details-lines';
 
 describe('the details of a center', () => {
-  const formats = { LTS: 'h:mm:ss A', L: 'DD/MM/YY', LL: 'MMMM Do YYYY', LLL: 'MMM Do', LLLL: 'dddd' };
-  beforeAll(() =>
-    applyLongDateFormats({ 'en-US': { ...formats, LT: 'h:mma' }, 'en-IN': { ...formats, LT: 'h:mm A' } }),
-  );
+  beforeAll(() => applyLongDateFormats(development.momentSettings));
   beforeEach(() => useDateLocale('en-US'));
   afterEach(() => useDateLocale('en'));
 
