@@ -100,6 +100,9 @@ describe('markers', () => {
     const open = classes.infoWindows.find((window) => window.isOpen);
     expect(open?.anchor).toBe(classes.markers[1]);
     expect((open?.content as HTMLElement).children).toHaveLength(0);
+
+    providerMap.clearMarkers();
+    expect(classes.openTexts()).toEqual([]);
   });
 });
 

@@ -92,6 +92,7 @@ export class ProviderMap {
     for (const marker of this.markers.splice(0)) {
       marker.setMap(null);
     }
+    this.openInfoWindow?.close();
     this.openInfoWindow = undefined;
   }
 
