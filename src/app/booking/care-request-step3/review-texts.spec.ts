@@ -1,6 +1,7 @@
 import { FormControl } from '@angular/forms';
 import development from '../../../assets/config/config.development.json';
-import { applyLongDateFormats, useDateLocale } from '../../core/user/date-locales';
+import { useLongDateFormats } from '../../../testing/long-date-formats';
+import { useDateLocale } from '../../core/user/date-locales';
 import { CareType, PaymentType, PreferredContactType } from '../../shared/models';
 import { ProviderPreference, ReservationWizard, SelectedProvider } from '../models';
 import {
@@ -37,7 +38,7 @@ function ranked(name: string, preference: ProviderPreference, isInstanBookSelect
 }
 
 // The formats every shipped configuration gives the locales.
-beforeAll(() => applyLongDateFormats(development.momentSettings));
+useLongDateFormats(development.momentSettings);
 afterEach(() => useDateLocale('en'));
 
 describe('the care details of the review', () => {

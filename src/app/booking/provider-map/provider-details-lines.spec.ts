@@ -1,9 +1,10 @@
 import development from '../../../assets/config/config.development.json';
-import { applyLongDateFormats, useDateLocale } from '../../core/user/date-locales';
+import { useLongDateFormats } from '../../../testing/long-date-formats';
+import { useDateLocale } from '../../core/user/date-locales';
 import { openingHoursLine, providerAddressLines, weekdayName } from './provider-details-lines';
 
 describe('the details of a center', () => {
-  beforeAll(() => applyLongDateFormats(development.momentSettings));
+  useLongDateFormats(development.momentSettings);
   beforeEach(() => useDateLocale('en-US'));
   afterEach(() => useDateLocale('en'));
 

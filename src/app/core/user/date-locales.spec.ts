@@ -1,4 +1,5 @@
 import moment from 'moment';
+import { saveLongDateFormats } from '../../../testing/long-date-formats';
 import { applyLongDateFormats, useDateLocale } from './date-locales';
 
 const FORMATS = {
@@ -11,7 +12,9 @@ const FORMATS = {
 };
 
 describe('date locales', () => {
+  const restore = saveLongDateFormats(['en-GB', 'en-US']);
   afterEach(() => useDateLocale('en'));
+  afterAll(() => restore());
 
   it('applies each locale its formats and keeps the locale in use', () => {
     useDateLocale('en-US');
