@@ -37,3 +37,48 @@ export function careRecordsFromToday(_request, { answer }) {
   const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
   return { body: moveDates(answer.body, Math.round((today - utcDay(answer.anchorDate)) / MS_PER_DAY)) };
 }
+
+const EARTH_RADIUS_MILES = 3958.8;
+
+function milesBetween(from, to) {
+  const radians = (degrees) => (degrees * Math.PI) / 180;
+  const cosine =
+    Math.sin(radians(from.latitude)) * Math.sin(radians(to.latitude)) +
+    Math.cos(radians(from.latitude)) *
+      Math.cos(radians(to.latitude)) *
+      Math.cos(radians(to.longitude - from.longitude));
+  return Math.acos(Math.min(1, Math.max(-1, cosine))) * EARTH_RADIUS_MILES;
+}
+
+/**
+ * The center search: the fixture's centers within the searched radius of the searched point (only those
+ * that can be booked at once with `InstantBook`), a page at a time. A first page that finds none is
+ * refused with "NOPROVIDER", as the back end does when no center is near.
+ */
+export function careCentersNear(request, { answer }) {
+  const { Latitude, Longitude, SearchRadius, InstantBook, page = '1', pageSize = '20' } = request.query;
+  const center = { latitude: Number(Latitude), longitude: Number(Longitude) };
+  const found = (answer.body ?? []).filter(
+    (provider) =>
+      milesBetween(center, provider.address) <= Number(SearchRadius) &&
+      (InstantBook !== 'true' || provider.isReserveNow === true),
+  );
+  const size = Number(pageSize) || 20;
+  const from = (Math.max(1, Number(page) || 1) - 1) * size;
+  if (found.length === 0 && from === 0) {
+    return { status: 400, body: answer.noProvider };
+  }
+  return { body: found.slice(from, from + size) };
+}
+
+/** The first step of a care request; the request is remembered, so that later steps can answer by it. */
+export function careRequestStep1(request, { state, answer }) {
+  state.careRequest = request.body;
+  return { body: answer.body };
+}
+
+/** The last step: refused for the special program the fixture names (it has no places left), else accepted. */
+export function careRequestStep3(request, { state, answer }) {
+  const refusal = answer.refusedPrograms?.[String(state.careRequest?.specialProgramId)];
+  return refusal ? { status: 400, body: refusal } : { body: answer.body };
+}

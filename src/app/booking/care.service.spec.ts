@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { collect } from '../../testing/collect';
 import { aFakeLogger } from '../core/logging/testing/fake-logger';
 import { AuthService } from '../core/auth/auth.service';
@@ -9,6 +9,7 @@ import { AuthenticationState } from '../core/auth/authentication-state';
 import { aSessionRecord } from '../core/auth/testing/auth-fixtures';
 import { ApiErrorResponse } from '../core/http/api-error-response';
 import { TEST_SERVERS } from '../core/http/testing/http-test-fixtures';
+import { RestService } from '../core/http/rest.service';
 import { provideRestServiceTesting } from '../core/http/testing/rest-service-testing';
 import { LoggerService } from '../core/logging/logger.service';
 import { UserService } from '../core/user/user.service';
@@ -483,9 +484,11 @@ describe('saving the request', () => {
     expect(published.last()).toMatchObject({ paymentType: PaymentType.PrePay, acceptCancelPolicy: false });
   });
 
-  it.each([
+  it.each<[string, object, boolean]>([
     ['with', { caseNumber: '00123456', careStatus: CareStatus.Requested }, true],
+    ['with a numeric', { caseNumber: 123456, careStatus: CareStatus.Requested }, true],
     ['without', { careStatus: CareStatus.Requested }, false],
+    ['with a blank', { caseNumber: ' ', careStatus: CareStatus.Requested }, false],
   ])('submits, timed as an event, and is complete %s a case number', (_case, reply, complete) => {
     const { service, http, logger } = setUp();
     const published = collect(service.reservationWizard$);
@@ -531,6 +534,35 @@ describe('crisis care reimbursement', () => {
 
     expect(request.request.body).toEqual(form);
     expect(sent.seen).toEqual([{ careStatus: CareStatus.Requested, caseNumber: '00999' }]);
+  });
+
+  describe('with a reply that is not JSON', () => {
+    function submitWith(failure: unknown) {
+      TestBed.configureTestingModule({
+        providers: [
+          ...provideRestServiceTesting(),
+          { provide: RestService, useValue: { post: () => throwError(() => failure) } },
+          { provide: UserService, useValue: { user: aSessionRecord() } },
+          { provide: AuthService, useValue: { authenticationState$: of(AuthenticationState.Authenticated) } },
+          { provide: LoggerService, useValue: aFakeLogger() },
+        ],
+      });
+      return collect(TestBed.inject(CareService).submitReimbursementForm({ careDates: ['3/5/2025'] }));
+    }
+
+    it('reads the plain text of a successful reply as the case number', () => {
+      const sent = submitWith({
+        status: 200,
+        error: { error: new SyntaxError('Unexpected number'), text: '00480152' },
+      });
+      expect(sent.seen).toEqual([{ careStatus: CareStatus.Requested, caseNumber: '00480152' }]);
+    });
+
+    it('passes any other failure on', () => {
+      const refused = { status: 400, errorId: '1', errors: [{ errorCode: 'X', errorMessage: 'Refused.' }] };
+      const sent = submitWith(refused);
+      expect(sent.errors).toEqual([refused]);
+    });
   });
 });
 

@@ -1,6 +1,18 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, EMPTY, MonoTypeOperatorFunction, Observable, defer, filter, map, of, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  MonoTypeOperatorFunction,
+  Observable,
+  catchError,
+  defer,
+  filter,
+  map,
+  of,
+  tap,
+  throwError,
+} from 'rxjs';
 import { cacheResets } from '../core/auth/after-sign-out';
 import { AuthService } from '../core/auth/auth.service';
 import { AuthenticatedUser } from '../core/auth/authenticated-user.model';
@@ -15,6 +27,7 @@ import { UserService } from '../core/user/user.service';
 import { CareStatus, ReservationListType } from '../shared/models';
 import { compareIds } from '../shared/utils/object-utils';
 import { CareConstants, CareEvents } from './care.constants';
+import { readCaseNumber, unparsedReplyText } from './case-number';
 import {
   CancelReservationRequest,
   CareSessionDetail,
@@ -356,7 +369,7 @@ export class CareService {
         'reservationstep3',
         toReservationStep3Request(wizard),
         (reply: ReservationStep3Response) => ({
-          isComplete: !!reply?.caseNumber,
+          isComplete: readCaseNumber(reply?.caseNumber) !== undefined,
           careStatus: reply?.careStatus,
         }),
       ).pipe(tap((reply) => this.logger.stopEvent(CareEvents.RequestSubmitted, { ...reply })));
@@ -374,12 +387,20 @@ export class CareService {
     );
   }
 
-  /** Sends the filled form; the reply, the bare case number, comes back as a requested reservation. */
+  /**
+   * Sends the filled form; the reply, the bare case number (a JSON text, a number or plain text), comes back
+   * as a requested reservation.
+   */
   submitReimbursementForm(form: ReimbursementForm): Observable<ReservationStep3Response> {
     return this.forUser((id) =>
-      this.rest
-        .post<string>(`/contractrelationships/${id}/reimbursementform`, form)
-        .pipe(map((response) => ({ careStatus: CareStatus.Requested, caseNumber: response.body }))),
+      this.rest.post<string | number>(`/contractrelationships/${id}/reimbursementform`, form).pipe(
+        map((response): string | number | null => response.body),
+        catchError((failure: unknown) => {
+          const text = unparsedReplyText(failure);
+          return text === undefined ? throwError(() => failure) : of(text);
+        }),
+        map((caseNumber) => ({ careStatus: CareStatus.Requested, caseNumber })),
+      ),
     );
   }
 

@@ -76,7 +76,7 @@ export interface ReservationStep3Request {
 
 /** The reply of the last step, and of a crisis care reimbursement request. */
 export interface ReservationStep3Response {
-  /** The reservation number shown to the user. */
-  caseNumber?: string | null;
+  /** The reservation number shown to the user; read it with `readCaseNumber`, as it may come as a number. */
+  caseNumber?: string | number | null;
   careStatus?: CareStatus | null;
 }

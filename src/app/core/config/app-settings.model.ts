@@ -30,6 +30,10 @@ export interface AppSettings {
     defaultCenter: { latitude: number; longitude: number };
     defaultZoom: number;
     minZoom: number;
+    /** Where the maps script is loaded from, instead of the hosted service (development builds). */
+    scriptHost?: string;
+    /** Where static map pictures come from, instead of the hosted service (development builds). */
+    staticMapHost?: string;
   };
   googleTagManagerSettings: { id: string };
   /** How long a call to the servers waits for its reply, and the maintenance switch for its answer. */

@@ -122,7 +122,6 @@ describe('configuration files', () => {
     // Keys and secrets are one value for every build: stored values must stay readable across builds.
     for (const key of [
       'biometricAuthSettings',
-      'googleMapSettings',
       'googleTagManagerSettings',
       'pendo',
       'pushSettings',
@@ -130,6 +129,16 @@ describe('configuration files', () => {
     ] as const) {
       expect(file[key]).toEqual(development[key]);
     }
+    expect(file.googleMapSettings.clientId).toBe(development.googleMapSettings.clientId);
+  });
+
+  it.each(EVERY_FILE)('%s reaches maps where its back end is', (name, file) => {
+    const { scriptHost, staticMapHost } = file.googleMapSettings as AppSettings['googleMapSettings'];
+    // The development builds run against the stand-in back end, which plays the maps service too.
+    const standIn = name === 'development' || name === 'local';
+    expect([scriptHost, staticMapHost]).toEqual(
+      standIn ? ['/stand-in/maps', '/stand-in/maps'] : [undefined, undefined],
+    );
   });
 
   it.each(EVERY_FILE)('%s holds keys and secrets of the expected shapes', (_name, file) => {

@@ -9,12 +9,15 @@ export interface DeploymentSettings {
   privacyPolicyUrl: string;
   /** The terms of use page, opened outside the app. */
   termsOfUseUrl: string;
+  /** The health protocols of in-home caregivers, linked from the vaccinated caregiver notice. */
+  caregiverHealthProtocolsUrl: string;
 }
 
 export const DEFAULT_DEPLOYMENT_SETTINGS: Readonly<DeploymentSettings> = Object.freeze({
   bookingSiteHost: 'www.tandrocare.example',
   privacyPolicyUrl: 'https://www.tandrocare.example/privacy',
   termsOfUseUrl: 'https://www.tandrocare.example/terms',
+  caregiverHealthProtocolsUrl: 'https://www.tandrocare.example/caregiver-health-protocols',
 });
 
 /**

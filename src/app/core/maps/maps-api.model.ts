@@ -62,9 +62,98 @@ export interface PlacesLibrary {
   PlacesService: new (attributionContainer: HTMLElement) => PlaceDetailsService;
 }
 
-/** `window.google.maps`; the interactive map's classes sit beside `places`. */
-export interface MapsApi {
+/** A position given to the library. */
+export interface MapsLatLngLiteral {
+  lat: number;
+  lng: number;
+}
+
+/** The part of the earth a map shows. */
+export interface MapsLatLngBounds {
+  getCenter(): MapsLatLng;
+  getNorthEast(): MapsLatLng;
+}
+
+/** A listener the library registered; removing it stops the calls. */
+export interface MapsEventListener {
+  remove(): void;
+}
+
+/** How an interactive map starts; every control not switched on here is off. */
+export interface MapsMapOptions {
+  center: MapsLatLngLiteral;
+  zoom: number;
+  minZoom?: number;
+  zoomControl?: boolean;
+  fullscreenControl?: boolean;
+  mapTypeControl?: boolean;
+  rotateControl?: boolean;
+  scaleControl?: boolean;
+  streetViewControl?: boolean;
+}
+
+/** The elements placed in one corner or edge of a map. */
+export interface MapsControlList {
+  push(element: HTMLElement): unknown;
+}
+
+/** An interactive map drawn into an element of the page. */
+export interface MapsMap {
+  /** Absent until the map has been drawn once. */
+  getCenter(): MapsLatLng | undefined;
+  /** Absent until the map has been drawn once. */
+  getBounds(): MapsLatLngBounds | null | undefined;
+  /** The places of the map's own controls, by `ControlPosition`. */
+  controls: MapsControlList[];
+}
+
+export interface MapsMarkerOptions {
+  position: MapsLatLngLiteral;
+  label?: string;
+  map?: MapsMap | null;
+}
+
+export interface MapsMarker {
+  setMap(map: MapsMap | null): void;
+  addListener(eventName: 'click', handler: () => void): MapsEventListener;
+}
+
+export interface MapsInfoWindowOptions {
+  /** A node is shown as it is; a text would be read as markup, so the app gives nodes only. */
+  content: Node;
+}
+
+export interface MapsInfoWindow {
+  open(options: { anchor: MapsMarker; map: MapsMap }): void;
+  close(): void;
+}
+
+/** Where a control sits on the map; the library numbers the places itself. */
+export interface MapsControlPositions {
+  BOTTOM_CENTER: number;
+}
+
+export interface MapsEvents {
+  addListenerOnce(instance: object, eventName: string, handler: () => void): MapsEventListener;
+}
+
+/** The classes of the interactive map, as the library defines them. */
+export interface InteractiveMapsLibrary {
+  Map: new (element: HTMLElement, options: MapsMapOptions) => MapsMap;
+  Marker: new (options: MapsMarkerOptions) => MapsMarker;
+  InfoWindow: new (options: MapsInfoWindowOptions) => MapsInfoWindow;
+  ControlPosition: MapsControlPositions;
+  event: MapsEvents;
+}
+
+/** `window.google.maps`: the interactive map's classes, and `places` when the script was asked for it. */
+export type MapsApi = Partial<InteractiveMapsLibrary> & {
   places?: PlacesLibrary;
+};
+
+/** True when the library holds everything an interactive map needs. */
+export function hasInteractiveMaps(api: MapsApi | undefined): api is MapsApi & InteractiveMapsLibrary {
+  return !!api?.Map && !!api.Marker && !!api.InfoWindow && !!api.ControlPosition && !!api.event;
 }
 
 /** What the maps script adds to the window, and the callback it calls once it is ready. */

@@ -13,10 +13,15 @@ import { FakeMapsApi, removeMapsApi } from './testing/fake-maps-api';
 const KEY = 'AIzaUnitTestKey-000';
 const mapsWindow = window as MapsWindow;
 
-function setUp(options: { network: NetworkStatus; key?: string; addresses?: MapsAddresses }) {
+function setUp(options: {
+  network: NetworkStatus;
+  key?: string;
+  addresses?: MapsAddresses;
+  configured?: Partial<MapsAddresses>;
+}) {
   const network = new BehaviorSubject(options.network);
   const logger = aFakeLogger();
-  const settings = { googleMapSettings: { clientId: options.key ?? KEY } };
+  const settings = { googleMapSettings: { clientId: options.key ?? KEY, ...options.configured } };
   TestBed.configureTestingModule({
     providers: [
       {
@@ -121,6 +126,15 @@ describe('loading the maps script', () => {
       addresses: { scriptHost: 'https://maps.example', staticMapHost: 'https://static.example' },
     });
     expect(scripts()[0].src).toMatch(/^https:\/\/maps\.example\/maps\/api\/js\?/);
+  });
+
+  it('takes the script and the pictures from the addresses the configuration names', () => {
+    const { scripts, service } = setUp({
+      network: NetworkStatus.Unknown,
+      configured: { scriptHost: '/stand-in/maps', staticMapHost: '/stand-in/maps' },
+    });
+    expect(new URL(scripts()[0].src).pathname).toBe('/stand-in/maps/maps/api/js');
+    expect(service.toMapUrl({ city: 'Boston' })).toMatch(/^\/stand-in\/maps\/maps\/api\/staticmap\?center=/);
   });
 
   it('removes a script that failed to load and tries again once the network is back, without logging the key', () => {

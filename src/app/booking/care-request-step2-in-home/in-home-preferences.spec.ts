@@ -1,0 +1,161 @@
+import { FormControl, FormGroup } from '@angular/forms';
+import { Subject } from 'rxjs';
+import { toMessageMarkup } from '../../core/feedback/message-markup';
+import { InHomeProviderPreferenceList } from '../models';
+import {
+  caregiverChoices,
+  handoverErrorText,
+  handoverValidators,
+  isSameCaregiverChoice,
+  setReleaserRules,
+  vaccinationChoices,
+  vaccinationNoticeChoices,
+  vaccinationNoticeMessage,
+} from './in-home-preferences';
+
+function preferences(overrides: Partial<InHomeProviderPreferenceList> = {}): InHomeProviderPreferenceList {
+  return {
+    inHomeProviderPreference: [
+      {
+        preferredProvider: { providerId: 41001, providerName: 'Home Helpers of Boston' },
+        preferredCaregivers: [
+          { careGiverPersonId: 52001, careGiverName: 'Riley Chen', accountId: 41001 },
+          { careGiverPersonId: 52002, careGiverName: 'Jamie Ortiz', accountId: 41001 },
+          { careGiverPersonId: 52003, careGiverName: 'Sam Park', accountId: 41001 },
+        ],
+      },
+      {
+        preferredProvider: { providerId: 41002, providerName: 'Nanny Partners' },
+        preferredCaregivers: [{ careGiverPersonId: 52101, careGiverName: 'Alex Moore', accountId: 41002 }],
+      },
+    ],
+    allowsVaccinatedCgRequestsIH: true,
+    vaccinationOptions: { '2': 'Vaccinated caregiver', '1': 'No preference', '10': 'Later option' },
+    ...overrides,
+  };
+}
+
+function handoverGroup(name = '', relationship = '') {
+  return new FormGroup({
+    name: new FormControl(name, handoverValidators),
+    relationship: new FormControl(relationship, handoverValidators),
+  });
+}
+
+describe('the preferred caregiver', () => {
+  it('offers each caregiver of each provider, labelled with both names', () => {
+    expect(caregiverChoices(preferences()).map((choice) => choice.label)).toEqual([
+      'Riley Chen - Home Helpers of Boston',
+      'Jamie Ortiz - Home Helpers of Boston',
+      'Sam Park - Home Helpers of Boston',
+      'Alex Moore - Nanny Partners',
+    ]);
+  });
+
+  it('holds the chosen caregiver alone with the provider', () => {
+    expect(caregiverChoices(preferences())[1].value).toEqual({
+      preferredProvider: { providerId: 41001, providerName: 'Home Helpers of Boston' },
+      preferredCaregivers: [{ careGiverPersonId: 52002, careGiverName: 'Jamie Ortiz', accountId: 41001 }],
+    });
+  });
+
+  it.each([
+    ['no reply', null],
+    ['no providers', preferences({ inHomeProviderPreference: null })],
+    ['an empty list', preferences({ inHomeProviderPreference: [] })],
+  ])('offers nothing with %s', (_case, list) => {
+    expect(caregiverChoices(list)).toEqual([]);
+  });
+
+  it('recognises the caregiver of a copied reservation, which holds only the ids', () => {
+    const [riley, jamie] = caregiverChoices(preferences()).map((choice) => choice.value);
+    const copied = { preferredProvider: { providerId: '41001' }, preferredCaregivers: [{ careGiverPersonId: 52001 }] };
+    expect([isSameCaregiverChoice(riley, copied), isSameCaregiverChoice(jamie, copied)]).toEqual([true, false]);
+    expect(isSameCaregiverChoice(riley, null)).toBe(false);
+  });
+});
+
+describe('the vaccination preference', () => {
+  it('offers an empty choice, then the options by key as texts', () => {
+    expect(vaccinationChoices(preferences())).toEqual([
+      { key: '', label: '' },
+      { key: '1', label: 'No preference' },
+      { key: '10', label: 'Later option' },
+      { key: '2', label: 'Vaccinated caregiver' },
+    ]);
+  });
+
+  it.each([
+    ['the program does not allow it', preferences({ allowsVaccinatedCgRequestsIH: false })],
+    ['there are no options', preferences({ vaccinationOptions: null })],
+    ['nothing has arrived', undefined],
+  ])('is not asked when %s', (_case, list) => {
+    expect(vaccinationChoices(list)).toBeNull();
+  });
+
+  it('shows the notice for the vaccinated caregiver chosen on the page, once per choice', () => {
+    let active = true;
+    const values = new Subject<string | number | null>();
+    const notices: unknown[] = [];
+    values.pipe(vaccinationNoticeChoices(() => active)).subscribe((value) => notices.push(value));
+
+    values.next('1');
+    values.next('2'); // shown
+    values.next('2'); // the same again: nothing
+    values.next('1');
+    values.next('2'); // shown again
+    active = false;
+    values.next('1');
+    values.next('2'); // patched in beneath a later step: nothing
+    active = true;
+    values.next(''); // "Cancel" of the notice empties it
+    values.next(2); // shown
+
+    expect(notices).toEqual(['2', '2', 2]);
+  });
+
+  it('links the health protocols, keeping the address as text', () => {
+    const markup = toMessageMarkup(vaccinationNoticeMessage('https://care.example/protocols?a=1&b="2"'));
+    expect(markup).toMatch(/^PLEASE NOTE: /);
+    expect(markup).toContain('href="https://care.example/protocols?a=1&amp;b=&quot;2&quot;">here</a>');
+  });
+});
+
+describe('the greeter and releaser', () => {
+  it('needs the releaser only while a different releaser is ticked, and empties it when unticked', () => {
+    const releaser = handoverGroup();
+    releaser.get('name')?.clearValidators();
+    releaser.get('relationship')?.clearValidators();
+    releaser.updateValueAndValidity();
+
+    setReleaserRules(releaser, true);
+    expect(releaser.valid).toBe(false);
+    releaser.setValue({ name: 'Jordan Rivera', relationship: 'Uncle' });
+    expect(releaser.valid).toBe(true);
+
+    setReleaserRules(releaser, false);
+    expect(releaser.value).toEqual({ name: '', relationship: '' });
+    expect(releaser.valid).toBe(true);
+  });
+
+  it('checks a releaser that arrives ticked with a copied reservation at once', () => {
+    const releaser = new FormGroup({ name: new FormControl('x'.repeat(51)), relationship: new FormControl('Uncle') });
+    setReleaserRules(releaser, true);
+    expect(releaser.get('name')?.errors).toEqual({ maxlength: { requiredLength: 50, actualLength: 51 } });
+  });
+
+  it.each<['greeter' | 'releaser', 'name' | 'relationship', string, string | null]>([
+    ['greeter', 'name', '', 'Please enter a valid greeter name.'],
+    ['greeter', 'relationship', '', 'Please enter a valid greeter relationship.'],
+    ['releaser', 'name', '', 'Please enter a valid releaser name.'],
+    ['releaser', 'relationship', '', 'Please enter a valid releaser relationship.'],
+    ['greeter', 'name', 'x'.repeat(51), 'Greeter name cannot be longer than 50 characters.'],
+    ['greeter', 'relationship', 'x'.repeat(51), 'Greeter relationship cannot be longer than 50 characters.'],
+    ['releaser', 'name', 'x'.repeat(51), 'Releaser name cannot be longer than 50 characters.'],
+    ['releaser', 'relationship', 'x'.repeat(51), 'Releaser relationship cannot be longer than 50 characters.'],
+    ['greeter', 'name', 'x'.repeat(50), null],
+  ])('%s %s %j reads %j', (role, field, value, text) => {
+    const control = new FormControl(value, handoverValidators);
+    expect(handoverErrorText(role, field, control.errors)).toBe(text);
+  });
+});
