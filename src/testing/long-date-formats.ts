@@ -26,7 +26,7 @@ export function saveLongDateFormats(locales: readonly string[]): () => void {
       if (defined) {
         moment.updateLocale(used, { longDateFormat });
       } else {
-        moment.defineLocale(locale, null);
+        moment.defineLocale(locale.toLowerCase(), null);
       }
     }
     moment.locale(inUse);

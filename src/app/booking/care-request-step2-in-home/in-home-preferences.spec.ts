@@ -1,6 +1,5 @@
 import { FormControl, FormGroup } from '@angular/forms';
 import { Subject } from 'rxjs';
-import { toMessageMarkup } from '../../core/feedback/message-markup';
 import { InHomeProviderPreferenceList } from '../models';
 import {
   caregiverChoices,
@@ -10,7 +9,7 @@ import {
   setReleaserRules,
   vaccinationChoices,
   vaccinationNoticeChoices,
-  vaccinationNoticeMessage,
+  VACCINATION_NOTICE,
 } from './in-home-preferences';
 
 function preferences(overrides: Partial<InHomeProviderPreferenceList> = {}): InHomeProviderPreferenceList {
@@ -114,10 +113,9 @@ describe('the vaccination preference', () => {
     expect(notices).toEqual(['2', '2', 2]);
   });
 
-  it('links the health protocols, keeping the address as text', () => {
-    const markup = toMessageMarkup(vaccinationNoticeMessage('https://care.example/protocols?a=1&b="2"'));
-    expect(markup).toMatch(/^PLEASE NOTE: /);
-    expect(markup).toContain('href="https://care.example/protocols?a=1&amp;b=&quot;2&quot;">here</a>');
+  it('reads as one paragraph around its link word', () => {
+    const { before, linkText, after } = VACCINATION_NOTICE;
+    expect(before + linkText + after).toMatch(/^PLEASE NOTE: .*available here\. Highlights include/);
   });
 });
 

@@ -1,6 +1,5 @@
 import { FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { MonoTypeOperatorFunction, distinctUntilChanged, filter, pipe } from 'rxjs';
-import { AppMarkup, appMarkup } from '../../core/feedback/message-markup';
 import { compareIds } from '../../shared/utils/object-utils';
 import { InHomeProviderPreference, InHomeProviderPreferenceList } from '../models';
 
@@ -118,20 +117,26 @@ export function handoverErrorText(
 }
 
 export const VACCINATION_NOTICE_HEADER = 'Vaccinated Caregiver Request';
-/** The class of the notice's link, which opens the health protocols in the phone's browser. */
-export const HEALTH_PROTOCOLS_LINK_CLASS = 'app-health-protocols-link';
-
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** The notice shown when a vaccinated caregiver is asked for; the link's address is the deployment's. */
-export function vaccinationNoticeMessage(healthProtocolsUrl: string): AppMarkup {
-  const href = healthProtocolsUrl.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
-  return appMarkup(
-    'PLEASE NOTE: Requesting a vaccinated caregiver may reduce the chances of securing care. Quellant cannot ' +
-      'verify the vaccination status of caregivers at this time. Quellant strongly encourages, but does not ' +
-      'require, the caregivers of its network to receive the COVID vaccine, and those caregivers are under no ' +
-      'obligation to share their vaccination status. Our in-home providers are required to follow strict health ' +
-      `protocols, available <a class="${HEALTH_PROTOCOLS_LINK_CLASS}" href="${href}">here</a>. Highlights include ` +
-      'a daily health check, mask requirements regardless of vaccination status, and strict exclusion policies.',
-  );
+/** The notice's paragraph before and after its link to the health protocols ("here"). */
+export interface VaccinationNotice {
+  readonly before: string;
+  readonly linkText: string;
+  readonly after: string;
 }
+
+/**
+ * The notice shown when a vaccinated caregiver is asked for. Dialog messages are plain text, so the
+ * notice comes in parts: the page draws the word "here" as a link that opens the health protocols.
+ */
+export const VACCINATION_NOTICE: VaccinationNotice = {
+  before:
+    'PLEASE NOTE: Requesting a vaccinated caregiver may reduce the chances of securing care. Quellant cannot ' +
+    'verify the vaccination status of caregivers at this time. Quellant strongly encourages, but does not ' +
+    'require, the caregivers of its network to receive the COVID vaccine, and those caregivers are under no ' +
+    'obligation to share their vaccination status. Our in-home providers are required to follow strict health ' +
+    'protocols, available ',
+  linkText: 'here',
+  after:
+    '. Highlights include a daily health check, mask requirements regardless of vaccination status, and ' +
+    'strict exclusion policies.',
+};

@@ -1,4 +1,4 @@
-import { aFakeLogger } from '../../../testing/fake-logger';
+import { aFakeLogger } from '../../core/logging/testing/fake-logger';
 import { MapsApi } from '../../core/maps/maps-api.model';
 import { ProviderMap, ProviderMapView } from './provider-map';
 import { FakeMapClasses } from './testing/fake-map-classes';

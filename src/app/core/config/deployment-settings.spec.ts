@@ -9,6 +9,7 @@ describe('deployment settings', () => {
       { name: 'production', production: true },
       {
         bookingSiteHost: 'www.tandrocare.example',
+        caregiverHealthProtocolsUrl: 'https://www.tandrocare.example/caregiver-health-protocols',
         privacyPolicyUrl: 'https://www.tandrocare.example/privacy',
         termsOfUseUrl: 'https://www.tandrocare.example/terms',
       },
@@ -18,6 +19,7 @@ describe('deployment settings', () => {
       { name: 'development', production: false, deploymentSettings: { privacyPolicyUrl: '/stand-in/site/privacy' } },
       {
         bookingSiteHost: 'www.tandrocare.example',
+        caregiverHealthProtocolsUrl: 'https://www.tandrocare.example/caregiver-health-protocols',
         privacyPolicyUrl: '/stand-in/site/privacy',
         termsOfUseUrl: 'https://www.tandrocare.example/terms',
       },
