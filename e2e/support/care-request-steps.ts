@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+import { expectNoSeriousA11yViolations } from './accessibility';
 import { OpenApp } from './app';
 import { signInToCareDashboard } from './sign-in-steps';
 
@@ -22,12 +23,13 @@ export const openCalendar = (open: OpenApp) => open.page.locator('ion-popover.ca
 
 /**
  * Opens the calendar of the field, taps the given days of the month the calendar shows first (as day
- * numbers) and taps "Done".
+ * numbers; a chosen day is unchosen) and taps "Done".
  */
 export async function chooseCareDays(open: OpenApp, field: string, days: number[]): Promise<void> {
   await open.currentPage().locator(field).click();
   const calendar = openCalendar(open);
   await calendar.waitFor({ state: 'visible' });
+  await expectNoSeriousA11yViolations(open, 'calendar');
   for (const day of days) {
     await calendar
       .locator(`.calendar-month:not(.calendar-month-disabled) button.calendar-day[data-day="${day}"]`)
