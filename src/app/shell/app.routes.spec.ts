@@ -13,6 +13,8 @@ import { FederationVerifyEmployeePage } from '../access/federation/federation-ve
 import { RegistrationEmployeePage } from '../access/registration/registration-employee/registration-employee.page';
 import { RegistrationVerifyEmployerLoginPage } from '../access/registration/registration-verify-employer-login/registration-verify-employer-login.page';
 import { RegistrationWelcomePage } from '../access/registration/registration-welcome/registration-welcome.page';
+import { CareRequestStep2CrisisCarePage } from '../booking/care-request-step2-crisis-care/care-request-step2-crisis-care.page';
+import { CareRequestStep2InHomePage } from '../booking/care-request-step2-in-home/care-request-step2-in-home.page';
 import { TabsPage } from '../care-tab/tabs/tabs.page';
 import { AuthGuard } from '../core/auth/auth.guard';
 import { AuthService } from '../core/auth/auth.service';
@@ -148,6 +150,8 @@ const BUILT_SCREENS: Record<string, Type<unknown>> = {
   '/registration/registration-employee': RegistrationEmployeePage,
   '/registration/registration-welcome': RegistrationWelcomePage,
   '/federation': FederationVerifyEmployeePage,
+  '/tabs/care/care-request-step2-in-home': CareRequestStep2InHomePage,
+  '/tabs/care/care-request-step2-crisis-care': CareRequestStep2CrisisCarePage,
 };
 
 /** The matched routes from the root's first child down to the page that shows. */

@@ -43,6 +43,16 @@ function aReimbursementForm(overrides: Partial<ReimbursementForm> = {}): Reimbur
 @NgModule({ imports: [CareRequestStep2CrisisCarePageModule] })
 class CrisisCareTestModule {}
 
+/** The calendar watches its own visibility, which the test document cannot report. */
+class NoIntersectionObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+beforeEach(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
+afterEach(() => vi.unstubAllGlobals());
+
 function setUp(
   form: Observable<ReimbursementForm> = of(aReimbursementForm()),
   reply: Observable<ReservationStep3Response> = of({ caseNumber: '00480152' }),
@@ -167,6 +177,10 @@ describe('sending the crisis care request', () => {
     page.form.controls.careRecipients.at(0).patchValue({ isSelected: false });
     page.submitForm();
     expect(care.submitReimbursementForm).not.toHaveBeenCalled();
+    const before = text();
+    (page as unknown as { changeDetector: { markForCheck(): void } }).changeDetector.markForCheck();
+    text();
+    text();
     expect(text()).toContain('Select at least one care recipient.');
   });
 

@@ -85,13 +85,24 @@ export class CareRequestStep2CrisisCarePage extends BaseFormPage<ReimbursementFo
     'Employee Full Name',
     'Reimbursement Total',
   ];
-  protected readonly hoursChoices = CARE_HOURS_CHOICES;
-  protected readonly minutesChoices = CARE_MINUTES_CHOICES;
-  protected readonly selectCareRecipientMessage = SELECT_CARE_RECIPIENT_MESSAGE;
   protected readonly careHoursErrorText = careHoursErrorText;
   protected readonly showsError = showsError;
 
   private readonly calendar = viewChild(CareCalendarPopoverComponent);
+
+  // Read as the page draws, not as it is built: a rule module's constants are not yet there when a lazily
+  // loaded page is created in the unit tests.
+  protected get hoursChoices(): readonly number[] {
+    return CARE_HOURS_CHOICES;
+  }
+
+  protected get minutesChoices(): readonly number[] {
+    return CARE_MINUTES_CHOICES;
+  }
+
+  protected get selectCareRecipientMessage(): string {
+    return SELECT_CARE_RECIPIENT_MESSAGE;
+  }
 
   protected get careRecipients(): FormArray<FormGroup> {
     return this.form.controls.careRecipients;

@@ -72,9 +72,14 @@ export class CareRequestStep2InHomePage extends BaseFormPage<InHomeForm, Reserva
   private isActivePage = false;
 
   protected readonly compareCaregivers = isSameCaregiverChoice;
-  protected readonly specialInstructionsMaxLength = SPECIAL_INSTRUCTIONS_MAX_LENGTH;
   protected readonly showsError = showsError;
   protected readonly placeholderRows = [1, 2, 3, 4, 5, 6];
+
+  // Read as the page draws, not as it is built: a rule module's constants are not yet there when a lazily
+  // loaded page is created in the unit tests.
+  protected get specialInstructionsMaxLength(): number {
+    return SPECIAL_INSTRUCTIONS_MAX_LENGTH;
+  }
 
   protected buildForm(): void {
     this.form = buildInHomeForm();

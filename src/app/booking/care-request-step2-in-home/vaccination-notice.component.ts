@@ -4,7 +4,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { DEPLOYMENT_SETTINGS } from '../../core/config/deployment-settings';
 import { WebViewService } from '../../core/documents/web-view.service';
 import { FontDirective } from '../../shared/directives/font/font.directive';
-import { VACCINATION_NOTICE, VACCINATION_NOTICE_HEADER } from './in-home-preferences';
+import { VACCINATION_NOTICE, VACCINATION_NOTICE_HEADER, VaccinationNotice } from './in-home-preferences';
 
 /** How the notice was answered: "OK" keeps the vaccinated caregiver, "Cancel" takes the choice back. */
 export type VaccinationNoticeAnswer = 'ok' | 'cancel';
@@ -31,8 +31,15 @@ export class VaccinationNoticeComponent {
   /** The notice has gone, answered or closed with every other dialog. */
   readonly closed = output<void>();
 
-  protected readonly header = VACCINATION_NOTICE_HEADER;
-  protected readonly notice = VACCINATION_NOTICE;
+  // Read as the dialog draws, not as it is built: a rule module's constants are not yet there when a lazily
+  // loaded page is created in the unit tests.
+  protected get header(): string {
+    return VACCINATION_NOTICE_HEADER;
+  }
+
+  protected get notice(): VaccinationNotice {
+    return VACCINATION_NOTICE;
+  }
   protected readonly protocolsUrl = inject(DEPLOYMENT_SETTINGS).caregiverHealthProtocolsUrl;
 
   protected openProtocols(event: Event): void {
