@@ -177,10 +177,6 @@ describe('sending the crisis care request', () => {
     page.form.controls.careRecipients.at(0).patchValue({ isSelected: false });
     page.submitForm();
     expect(care.submitReimbursementForm).not.toHaveBeenCalled();
-    const before = text();
-    (page as unknown as { changeDetector: { markForCheck(): void } }).changeDetector.markForCheck();
-    text();
-    text();
     expect(text()).toContain('Select at least one care recipient.');
   });
 
