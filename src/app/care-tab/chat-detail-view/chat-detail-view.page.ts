@@ -124,9 +124,13 @@ export class ChatDetailViewPage extends BasePage implements OnInit, OnDestroy {
   /** The top trigger was reached: the page before the loaded messages is asked for. */
   loadMore(event: InfiniteScrollEvent): void {
     this.pendingScrollEvent = event;
-    if (this.messages().length > 0) {
-      this.chatService.loadMoreMessages();
+    // Before the first page is in, older messages mean nothing yet, and that page must still bring the
+    // newest message into view.
+    if (this.messages().length === 0) {
+      this.completePendingEvent();
+      return;
     }
+    this.chatService.loadMoreMessages();
     if (this.noMoreResults() || this.loading()) {
       this.completePendingEvent();
       return;
