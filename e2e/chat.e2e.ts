@@ -2,18 +2,15 @@ import { describe, expect, it } from 'vitest';
 import channelAnswers from './fixtures/chat/channels.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
+import { ON_THE_DAY_OF_CARE, openChatListByRoute } from './support/chat-steps';
 import { signInAsDemo } from './support/sign-in-steps';
 import { useApp } from './support/use-app';
 
 const session = useApp();
 let app: OpenApp;
 
-const CHAT_LIST = '/tabs/care/chat-list-view';
 const TODAYS_CONVERSATION = '/tabs/care/chat-detail-view/tandro-care-session-880104';
 const ARCHIVED_CONVERSATION = '/tabs/care/chat-detail-view/tandro-care-session-870203';
-
-/** The day of the care session with Riley, in the afternoon, on a phone in New York. */
-const ON_THE_DAY = { timezoneId: 'America/New_York', clockAt: '2027-02-02T15:00:00-05:00' };
 
 const page = () => app.currentPage();
 const conversationRow = (name: string) => page().locator('ion-item.chat-list__row', { hasText: name });
@@ -23,17 +20,11 @@ const messageBox = () => page().locator('ion-textarea textarea');
 const sendButton = () => page().locator('ion-button.chat-compose__send');
 const dayHeadings = () => page().locator('h2.chat-day__heading').allTextContents();
 
-async function openChatList(options: Parameters<typeof session.open>[1] = ON_THE_DAY): Promise<void> {
+async function openChatList(options: Parameters<typeof session.open>[1] = ON_THE_DAY_OF_CARE): Promise<void> {
   app = await session.open('/', options);
   await signInAsDemo(app);
-  // The dashboard's chat button is not built yet: the list opens by its route, once chat has connected.
-  await expect
-    .poll(async () => (await app.standIn.requests({ key: 'chat', path: '/channels/SA-50123' })).length)
-    .toBe(1);
-  await app.settle();
-  await app.navigate(CHAT_LIST);
-  await app.waitForPath(CHAT_LIST);
-  await expect.poll(() => conversationRow('Riley C.').isVisible()).toBe(true);
+  // The dashboard's chat button is not built yet: the list opens by its route.
+  await openChatListByRoute(app);
 }
 
 async function openConversation(name: string, path: string): Promise<void> {
@@ -96,7 +87,7 @@ describe('chatting with the caregiver', () => {
     const [channels] = channelAnswers;
     const refusing = channels.body.map((channel) => ({ ...channel, refuseSends: 'The message could not be sent.' }));
     await openChatList({
-      ...ON_THE_DAY,
+      ...ON_THE_DAY_OF_CARE,
       answers: [{ key: 'chat', method: 'GET', path: '/channels/SA-50123', body: refusing }],
     });
     await openConversation('Riley C.', TODAYS_CONVERSATION);
