@@ -5,6 +5,7 @@ import { OpenApp } from './support/app';
 import { ON_THE_DAY_OF_CARE, openChatListByRoute } from './support/chat-steps';
 import { signInAsDemo } from './support/sign-in-steps';
 import { useApp } from './support/use-app';
+import { scrollContent } from './support/page-elements';
 
 const session = useApp();
 let app: OpenApp;
@@ -59,11 +60,7 @@ describe('chatting with the caregiver', () => {
     expect(await dayHeadings()).toEqual(['Tuesday, February 2, 2027']);
     await expectNoSeriousA11yViolations(app, 'a conversation');
 
-    await page()
-      .locator('ion-content')
-      .evaluate((content) =>
-        (content as HTMLElement & { scrollToTop(duration: number): Promise<void> }).scrollToTop(0),
-      );
+    await scrollContent(app, 'top');
     await expect.poll(() => dayHeadings()).toEqual(['Monday, February 1, 2027', 'Tuesday, February 2, 2027']);
     // The notice of the service shows its text up to the "|".
     const notice = page().locator('[data-testid="notice"]').first();

@@ -6,6 +6,7 @@ import { ON_THE_DAY_OF_CARE, openChatListByRoute } from '../support/chat-steps';
 import { saveScreenshot } from '../support/screenshots';
 import { signInAsDemo } from '../support/sign-in-steps';
 import { useApp } from '../support/use-app';
+import { scrollContent } from '../support/page-elements';
 
 const session = useApp();
 
@@ -31,19 +32,9 @@ describe('screens of the care tab', () => {
     await app.currentPage().locator('ion-button.chat-compose__send').click();
     await expect.poll(() => app.currentPage().getByText('- Delivered').isVisible()).toBe(true);
     await saveScreenshot(app, '21-chat-delivered');
-    await app
-      .currentPage()
-      .locator('ion-content')
-      .evaluate((content) =>
-        (content as HTMLElement & { scrollToTop(duration: number): Promise<void> }).scrollToTop(0),
-      );
+    await scrollContent(app, 'top');
     await expect.poll(() => app.currentPage().locator('h2.chat-day__heading').count()).toBe(2);
-    await app
-      .currentPage()
-      .locator('ion-content')
-      .evaluate((content) =>
-        (content as HTMLElement & { scrollToTop(duration: number): Promise<void> }).scrollToTop(0),
-      );
+    await scrollContent(app, 'top');
     await saveScreenshot(app, '21-chat-older');
   });
 

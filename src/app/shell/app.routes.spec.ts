@@ -13,6 +13,10 @@ import { FederationVerifyEmployeePage } from '../access/federation/federation-ve
 import { RegistrationEmployeePage } from '../access/registration/registration-employee/registration-employee.page';
 import { RegistrationVerifyEmployerLoginPage } from '../access/registration/registration-verify-employer-login/registration-verify-employer-login.page';
 import { RegistrationWelcomePage } from '../access/registration/registration-welcome/registration-welcome.page';
+import { ChatDetailViewPage } from '../care-tab/chat-detail-view/chat-detail-view.page';
+import { ChatListViewPage } from '../care-tab/chat-list-view/chat-list-view.page';
+import { HelpContactUsPage } from '../care-tab/help-contact-us/help-contact-us.page';
+import { MorePage } from '../care-tab/more/more.page';
 import { TabsPage } from '../care-tab/tabs/tabs.page';
 import { AuthGuard } from '../core/auth/auth.guard';
 import { AuthService } from '../core/auth/auth.service';
@@ -148,6 +152,11 @@ const BUILT_SCREENS: Record<string, Type<unknown>> = {
   '/registration/registration-employee': RegistrationEmployeePage,
   '/registration/registration-welcome': RegistrationWelcomePage,
   '/federation': FederationVerifyEmployeePage,
+  '/tabs/more': MorePage,
+  '/tabs/care/chat-list-view': ChatListViewPage,
+  '/tabs/care/chat-detail-view/42': ChatDetailViewPage,
+  '/tabs/help-contact-us': HelpContactUsPage,
+  '/tabs/help-contact-us/contact': HelpContactUsPage,
 };
 
 /** The matched routes from the root's first child down to the page that shows. */

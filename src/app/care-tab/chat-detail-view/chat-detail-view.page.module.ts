@@ -4,6 +4,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { CanDeactivateGuard } from '../../shared/guards/can-deactivate.guard';
 import { SharedModule } from '../../shared/shared.module';
+import { ChatSessionLineComponent } from '../chat-session-line/chat-session-line.component';
 import { ChatDetailViewPage } from './chat-detail-view.page';
 
 const routes: Routes = [
@@ -12,6 +13,12 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [ChatDetailViewPage],
-  imports: [SharedModule, IonInfiniteScroll, IonInfiniteScrollContent, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    ChatSessionLineComponent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class ChatDetailViewPageModule {}

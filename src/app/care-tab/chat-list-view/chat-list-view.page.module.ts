@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { CanDeactivateGuard } from '../../shared/guards/can-deactivate.guard';
 import { SharedModule } from '../../shared/shared.module';
+import { ChatSessionLineComponent } from '../chat-session-line/chat-session-line.component';
 import { ChatListViewPage } from './chat-list-view.page';
 
 const routes: Routes = [
@@ -10,6 +11,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [ChatListViewPage],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, ChatSessionLineComponent, RouterModule.forChild(routes)],
 })
 export class ChatListViewPageModule {}

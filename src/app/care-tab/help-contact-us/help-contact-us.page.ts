@@ -1,10 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { callOutline, mailOutline } from 'ionicons/icons';
-import { catchError } from 'rxjs';
-import { BasePage } from '../../shared/pages/base.page';
-import { ContactInfo } from '../more/contact-info.rules';
-import { MoreService } from '../more/more.service';
+import { ContactInfoPage } from '../more/contact-info.page';
 
 /** Help and Contact Us: the support line to call and a mail to support that describes the user and the phone. */
 @Component({
@@ -14,23 +11,9 @@ import { MoreService } from '../more/more.service';
   templateUrl: './help-contact-us.page.html',
   styleUrl: './help-contact-us.page.scss',
 })
-export class HelpContactUsPage extends BasePage implements OnInit {
-  private readonly moreService = inject(MoreService);
-
-  /** Absent while it loads, and after a failure (the placeholders stay). */
-  protected readonly contactInfo = signal<ContactInfo | undefined>(undefined);
-
+export class HelpContactUsPage extends ContactInfoPage {
   constructor() {
     super();
     addIcons({ callOutline, mailOutline });
-  }
-
-  ngOnInit(): void {
-    this.subscriptions.push(
-      this.moreService
-        .getContactInfo()
-        .pipe(catchError((error: unknown) => this.showError(error)))
-        .subscribe({ next: (info) => this.contactInfo.set(info), error: () => undefined }),
-    );
   }
 }
