@@ -24,6 +24,8 @@ export class ReservationFooterComponent {
   // eslint-disable-next-line @angular-eslint/no-output-native -- the name the details pages bind to
   readonly cancel = output<ReservationDetail>();
 
-  protected readonly contact = computed(() => this.reservation()?.preferredContact?.preferredContactDetail || undefined);
+  protected readonly contact = computed(
+    () => this.reservation()?.preferredContact?.preferredContactDetail || undefined,
+  );
   protected readonly paymentMethod = computed(() => paymentMethodText(this.reservation()?.fundingAccount));
 }
