@@ -6,6 +6,7 @@ import {
   openCareTab,
   promotionCards,
   reservationCards,
+  scrollContent,
   toastWith,
   untilCardsShow,
 } from './support/care-steps';
@@ -48,10 +49,10 @@ describe('the care dashboard', () => {
     );
     await expectNoSeriousA11yViolations(app, 'upcoming reservations');
 
-    await content(app).evaluate((element) => (element as HTMLIonContentElement).scrollToBottom(0));
+    await scrollContent(app);
     await untilCardsShow(app, 12);
     await expect.poll(() => app.currentPage().locator('ion-infinite-scroll').count()).toBe(0);
-    await content(app).evaluate((element) => (element as HTMLIonContentElement).scrollToBottom(0));
+    await scrollContent(app);
     expect(await settled(async () => (await listPageRequests(app, 0, 2)).length)).toBe(1);
     expect(await listPageRequests(app, 0, 3)).toEqual([]);
 

@@ -78,9 +78,9 @@ describe('requesting care from the menu', () => {
     expect(await app.page.locator('ion-toast, ion-alert').count()).toBe(0);
     await expectNoSeriousA11yViolations(app, 'without the request-care button');
 
-    await app.page.locator('ion-tab-button[tab="profile"]').click();
+    await app.page.getByRole('tab', { name: 'Profile' }).click();
     await app.waitForPath('/tabs/profile');
-    await app.page.locator('ion-tab-button[tab="care"]').click();
+    await app.page.getByRole('tab', { name: 'Care' }).click();
     await app.waitForPath('/tabs/care');
     expect(await settled(() => requestCareButton(app).count())).toBe(0);
   });

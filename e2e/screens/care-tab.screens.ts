@@ -1,7 +1,14 @@
 // Pictures of the care tab's screens and dialogs, for a person to look at (`npm run screens`).
 import { describe, expect, it } from 'vitest';
 import { OpenApp, OpenOptions } from '../support/app';
-import { alertWith, openCareTab, reservationCards, toastWith, untilCardsShow } from '../support/care-steps';
+import {
+  alertWith,
+  openCareTab,
+  reservationCards,
+  scrollContent,
+  toastWith,
+  untilCardsShow,
+} from '../support/care-steps';
 import { saveScreenshot } from '../support/screenshots';
 import { StandInAnswer } from '../support/stand-in-client';
 import { useApp } from '../support/use-app';
@@ -69,13 +76,11 @@ async function dashboard(options: OpenOptions = {}, cards = 10): Promise<OpenApp
   return app;
 }
 
-const content = (app: OpenApp) => app.currentPage().locator('ion-content');
-
 describe('care tab screens', () => {
   it('the dashboard, its menu and the employer’s message', async () => {
     const app = await dashboard();
     await saveScreenshot(app, '20-care-dashboard');
-    await content(app).evaluate((element) => (element as HTMLIonContentElement).scrollToPoint(0, 900, 0));
+    await scrollContent(app, 900);
     await saveScreenshot(app, '20-care-dashboard-scrolled');
     await app.page.getByRole('button', { name: 'Request Care', exact: true }).click();
     await expect.poll(() => app.page.locator('.request-care__entry').count()).toBe(4);

@@ -44,3 +44,23 @@ export async function listPageRequests(app: OpenApp, list: 0 | 1, page: number) 
     path: `/contractrelationships/70045/reservation/${list}/${page}/10`,
   });
 }
+
+/** The page's scrolling content, as the UI kit's element offers it to scripts. */
+type ScrollingContent = HTMLElement & {
+  scrollToBottom(duration: number): Promise<void>;
+  scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+};
+
+/** Scrolls the current page's content to its end, or to `y` pixels from its top, at once. */
+export async function scrollContent(app: OpenApp, y?: number): Promise<void> {
+  await app
+    .currentPage()
+    .locator('ion-content')
+    .evaluate(
+      (element, to) =>
+        to === null
+          ? (element as ScrollingContent).scrollToBottom(0)
+          : (element as ScrollingContent).scrollToPoint(0, to, 0),
+      y ?? null,
+    );
+}

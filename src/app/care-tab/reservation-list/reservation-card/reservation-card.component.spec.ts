@@ -50,7 +50,7 @@ describe('the reservation card', () => {
     expect(card.text('.reservation-card__times')).toBe('8:30 AM - 5:30 PM');
     expect(card.text('app-reservation-status-badge')).toBe('Confirmed');
     expect(card.rows()).toEqual(['Harbour Kids Center']);
-    expect(card.root.className).toBe('');
+    expect(card.root.classList).not.toContain('app-disabled');
 
     card.open();
     expect(card.viewed).toEqual([reservation]);

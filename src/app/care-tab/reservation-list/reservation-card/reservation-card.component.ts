@@ -41,7 +41,7 @@ import { ReservationLocationNamePipe } from './reservation-location-name.pipe';
     ReservationStatusMessageComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class]': 'hostClass()' },
+  host: { class: 'app-card', '[class]': 'hostClass()' },
   templateUrl: './reservation-card.component.html',
   styleUrl: './reservation-card.component.scss',
 })

@@ -36,7 +36,7 @@ const UPDATE_NOTICE = 'You can expect an update or confirmation on your reservat
     SessionStatusBadgeComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'app-gradient' },
+  host: { class: 'app-card app-gradient' },
   templateUrl: './session-card.component.html',
   styleUrl: './session-card.component.scss',
 })
