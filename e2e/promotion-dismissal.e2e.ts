@@ -9,10 +9,18 @@ const session = useApp();
 let app: OpenApp;
 
 describe('dismissing a promotion', () => {
-  it('takes the card away at once and keeps it away after the app starts again', async () => {
+  it('points at the benefit tab, and once dismissed goes at once and stays away after the app starts again', async () => {
     app = await openCareTab(session);
     await untilCardsShow(app, 10);
     await expect.poll(() => promotionCards(app).count()).toBe(1);
+    await expectNoSeriousA11yViolations(app, 'with the promotion');
+
+    await promotionCards(app).getByRole('link', { name: 'Learn more about your special program' }).click();
+    await app.waitForPath('/tabs/benefit');
+    await expect.poll(() => app.page.locator('app-request-care-button').getAttribute('hidden')).toBe('');
+    await expectNoSeriousA11yViolations(app, 'the benefit tab');
+    await app.page.getByRole('tab', { name: 'Care' }).click();
+    await app.waitForPath('/tabs/care');
 
     await app.currentPage().getByRole('button', { name: 'Dismiss February Vacation Camp' }).click();
 
