@@ -9,9 +9,15 @@ export const SCREENS_DIR = resolve(import.meta.dirname, '../../screens');
 
 /**
  * Writes a picture of what the page shows now, once it is still and its font has arrived, as
- * screens/<mode>-<width>x<height>/<name>.png; gives the file's path.
+ * screens/<mode>-<width>x<height>/<name>.png; gives the file's path. Animations are stopped for the picture,
+ * unless `keepAnimations` says not to: a sheet held open by its drag gesture is a paused animation, which
+ * stopping would run to its end and so close the sheet.
  */
-export async function saveScreenshot(app: OpenApp | Page, name: string): Promise<string> {
+export async function saveScreenshot(
+  app: OpenApp | Page,
+  name: string,
+  { keepAnimations = false }: { keepAnimations?: boolean } = {},
+): Promise<string> {
   const page = 'page' in app ? app.page : app;
   await untilAnimationsEnd(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -19,6 +25,6 @@ export async function saveScreenshot(app: OpenApp | Page, name: string): Promise
   const folder = join(SCREENS_DIR, `${UI_MODE}-${width}x${height}`);
   mkdirSync(folder, { recursive: true });
   const file = join(folder, `${name}.png`);
-  await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
+  await page.screenshot({ path: file, animations: keepAnimations ? 'allow' : 'disabled', caret: 'hide' });
   return file;
 }

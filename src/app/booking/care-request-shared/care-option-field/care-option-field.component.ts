@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject, input } from '@angular/core';
+import { ControlContainer, FormControl } from '@angular/forms';
+import { redrawOnControlEvents } from '../../../shared/forms/redraw-on-control-events';
+import { showsError } from '../../../shared/forms/shows-error';
+import { CareType } from '../../../shared/models';
+import { SharedModule } from '../../../shared/shared.module';
+import { PARENT_FORM_PROVIDER } from '../parent-form';
+
+/** "Choose Care Type": care at a center and care in the home, each offered only where allowed. */
+@Component({
+  selector: 'app-care-option-field',
+  imports: [SharedModule],
+  templateUrl: './care-option-field.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  viewProviders: [PARENT_FORM_PROVIDER],
+})
+export class CareOptionFieldComponent implements OnInit {
+  readonly allowCenterBasedReservation = input<boolean | null | undefined>(false);
+  readonly allowInHomeReservation = input<boolean | null | undefined>(false);
+  /** Until then a placeholder row stands in for the field. */
+  readonly loaded = input(false);
+
+  protected readonly CareType = CareType;
+  protected readonly showsError = showsError;
+  protected control!: FormControl<CareType | null>;
+
+  private readonly container = inject(ControlContainer);
+  private readonly view = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    this.control = this.container.control?.get('careOption') as FormControl<CareType | null>;
+    redrawOnControlEvents([this.control], this.view, this.destroyRef);
+  }
+}
