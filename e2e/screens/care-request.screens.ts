@@ -53,9 +53,11 @@ describe('screens', () => {
     await saveScreenshot(app, '24-care-request-mildly-ill-help');
     await choices.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => choices.count()).toBe(0);
-    await step1(app).locator('ion-content').evaluate((content) =>
-      (content as HTMLElement & { scrollToTop(duration: number): Promise<void> }).scrollToTop(0),
-    );
+    await step1(app)
+      .locator('ion-content')
+      .evaluate((content) =>
+        (content as HTMLElement & { scrollToTop(duration: number): Promise<void> }).scrollToTop(0),
+      );
     await saveScreenshot(app, '20-care-request-step1-mildly-ill');
     expect(await calendar(app).count()).toBeGreaterThan(0);
   });

@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import { OpenApp, OpenOptions } from './app';
+import { settled } from './settle';
 import { ReceivedRequest } from './stand-in-client';
 import { answerStaySignedIn, logInButton, typeCredentials } from './sign-in-steps';
 
@@ -23,10 +24,14 @@ export async function step1Saves(app: OpenApp): Promise<ReceivedRequest[]> {
   return app.standIn.requests({ key: 'default', method: 'POST', path: STEP1_SAVE_PATH });
 }
 
-/** Signs `demo` in and opens step 1 of a care request, once its recipients have arrived. */
+/**
+ * Signs `demo` in and opens step 1 of a care request; unless `untilLoaded` is false, once its recipients have
+ * arrived.
+ */
 export async function openCareRequestStep1(
   open: (path?: string, options?: OpenOptions) => Promise<OpenApp>,
   options: OpenOptions = {},
+  { untilLoaded = true }: { untilLoaded?: boolean } = {},
 ): Promise<OpenApp> {
   const app = await open('/', { ...CARE_REQUEST_PHONE, ...options });
   await typeCredentials(app, 'demo');
@@ -35,8 +40,25 @@ export async function openCareRequestStep1(
   await app.waitForPath('/tabs/care');
   await app.navigate(CARE_REQUEST_STEP1_PATH);
   await app.waitForPath(CARE_REQUEST_STEP1_PATH);
-  await expect.poll(() => step1(app).locator('[data-testid="care-recipients"] ion-skeleton-text').count()).toBe(0);
+  if (untilLoaded) {
+    await expect.poll(() => step1(app).locator('[data-testid="care-recipients"] ion-skeleton-text').count()).toBe(0);
+  }
   return app;
+}
+
+/**
+ * Fills step 1 for Milo at a center on the given days from 8:30 AM to 6:00 PM, "School or center closed",
+ * by e-mail, at "Home".
+ */
+export async function fillCenterBasedRequest(app: OpenApp, days = ['2027-03-30', '2027-03-31']): Promise<void> {
+  await switchOn(app, 'Milo Demo');
+  await choose(app, 'Choose Care Type', 'Center Based Care');
+  await openCalendar(app);
+  await pickDates(app, days);
+  await takeTimes(app);
+  await choose(app, 'Choose Reason', 'School or center closed');
+  await choose(app, 'Choose Method', 'Email: dana.demo@example.com');
+  await choose(app, 'Choose Care Location', 'Home');
 }
 
 /** Step 1 as it shows now. */
@@ -56,7 +78,7 @@ export async function switchOn(app: OpenApp, name: string): Promise<void> {
 
 /** Opens a selection field by its label and chooses one of its options. */
 export async function choose(app: OpenApp, label: string, option: string, check?: () => Promise<void>): Promise<void> {
-  await step1(app).locator('ion-select', { has: app.page.locator(`text=${label}`) }).first().click();
+  await step1(app).locator('ion-select').filter({ hasText: label }).click();
   const choices = app.page.locator('ion-alert');
   await expect.poll(() => choices.isVisible()).toBe(true);
   await check?.();
@@ -85,6 +107,8 @@ export async function pickDates(app: OpenApp, days: string[]): Promise<void> {
       await calendar(app).getByRole('button', { name: 'Next month' }).click();
       await expect.poll(() => button.isVisible()).toBe(true);
     }
+    // The calendar slides from month to month: the day is tapped once it stands still.
+    await settled(() => button.boundingBox());
     await button.click();
   }
   await calendar(app).getByRole('button', { name: 'Done' }).click();

@@ -28,6 +28,7 @@ import {
   consecutiveDaysMessage,
 } from '../../timeframe/care-calendar';
 import { PARENT_FORM_PROVIDER } from '../parent-form';
+import { CalendarMonthHeadingDirective } from './calendar-month-heading.directive';
 
 /** Where the calendar pop-over is anchored: below the field's box, as wide as it. */
 interface PopoverAnchor {
@@ -43,7 +44,7 @@ interface PopoverAnchor {
  */
 @Component({
   selector: 'app-care-dates-field',
-  imports: [SharedModule],
+  imports: [SharedModule, CalendarMonthHeadingDirective],
   templateUrl: './care-dates-field.component.html',
   styleUrl: './care-dates-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
