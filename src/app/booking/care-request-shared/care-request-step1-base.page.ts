@@ -59,8 +59,8 @@ export const USAGE_BANK_ERROR_HEADER = 'Utilization Bank Error';
  */
 @Directive()
 export abstract class CareRequestStep1BasePage<
-    C extends CareRequestStep1Controls & { [K in keyof C]: AbstractControl } = CareRequestStep1Controls,
-  >
+  C extends CareRequestStep1Controls & { [K in keyof C]: AbstractControl } = CareRequestStep1Controls,
+>
   extends BaseFormPage<FormGroup<C>, ReservationWizard>
   implements ViewWillEnter
 {

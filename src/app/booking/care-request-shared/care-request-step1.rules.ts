@@ -34,7 +34,10 @@ export function careLocationsOf(locations: readonly Location[] | null | undefine
 }
 
 /** Whether the employer's program has sick care for the age group of someone born on that day. */
-export function allowsSickCare(eligibility: ReservationEligibility | null | undefined, dateOfBirth: DateInput): boolean {
+export function allowsSickCare(
+  eligibility: ReservationEligibility | null | undefined,
+  dateOfBirth: DateInput,
+): boolean {
   return (isAdultBirthDate(dateOfBirth) ? eligibility?.allowSickAdult : eligibility?.allowSickChild) === true;
 }
 

@@ -47,9 +47,10 @@ export class CalendarMonthHeadingDirective implements OnInit, OnDestroy {
     if (!toggle.disabled) {
       toggle.disabled = true;
     }
-    const icon = toggle.querySelector('ion-icon');
-    if (icon && !icon.hidden) {
-      icon.hidden = true;
+    // The arrow beside the month offered the chooser.
+    const icon = toggle.querySelector<HTMLElement>('ion-icon');
+    if (icon && icon.style.display !== 'none') {
+      icon.style.display = 'none';
     }
   }
 }

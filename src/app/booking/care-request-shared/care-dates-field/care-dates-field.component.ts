@@ -30,6 +30,9 @@ import {
 import { PARENT_FORM_PROVIDER } from '../parent-form';
 import { CalendarMonthHeadingDirective } from './calendar-month-heading.directive';
 
+/** About how tall the calendar stands, with its buttons, in either look of the UI kit. */
+const CALENDAR_HEIGHT_PX = 420;
+
 /** Where the calendar pop-over is anchored: below the field's box, as wide as it. */
 interface PopoverAnchor {
   target: Element;
@@ -97,6 +100,10 @@ export class CareDatesFieldComponent implements OnInit {
   presentDatePicker(event: Event): void {
     const box = (event.target as Element | null)?.closest('.form-field__box');
     if (box) {
+      // On a small screen the field first goes to the top, so that the whole calendar fits below it.
+      if (window.innerHeight - box.getBoundingClientRect().bottom < CALENDAR_HEIGHT_PX) {
+        box.scrollIntoView({ block: 'start' });
+      }
       this.anchor.set({ target: box });
     }
     this.isDatePickerOpen.set(true);

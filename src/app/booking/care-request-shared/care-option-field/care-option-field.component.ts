@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+} from '@angular/core';
 import { ControlContainer, FormControl } from '@angular/forms';
 import { redrawOnControlEvents } from '../../../shared/forms/redraw-on-control-events';
 import { showsError } from '../../../shared/forms/shows-error';
