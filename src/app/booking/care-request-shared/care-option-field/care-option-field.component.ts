@@ -14,7 +14,10 @@ import { CareType } from '../../../shared/models';
 import { SharedModule } from '../../../shared/shared.module';
 import { PARENT_FORM_PROVIDER } from '../parent-form';
 
-/** "Choose Care Type": care at a center and care in the home, each offered only where allowed. */
+/**
+ * "Choose Care Type": care at a center and care in the home (the values of `CareType`), each offered only
+ * where allowed.
+ */
 @Component({
   selector: 'app-care-option-field',
   imports: [SharedModule],
@@ -28,7 +31,6 @@ export class CareOptionFieldComponent implements OnInit {
   /** Until then a placeholder row stands in for the field. */
   readonly loaded = input(false);
 
-  protected readonly CareType = CareType;
   protected readonly showsError = showsError;
   protected control!: FormControl<CareType | null>;
 

@@ -27,7 +27,7 @@ const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
  * given to it stays at the bottom of the screen.
  *
  * ```html
- * <app-care-request-frame [step]="1" label="Care Details" next="Care Preferences" (cancel)="cancel()">...</app-care-request-frame>
+ * <app-care-request-frame [step]="1" label="Care Details" next="Care Preferences" (cancelRequest)="cancel()">...</app-care-request-frame>
  * ```
  */
 @Component({
@@ -51,7 +51,7 @@ export class CareRequestFrameComponent {
   /** Where the back button leads when no page came before. */
   readonly backHref = input('/tabs/care');
   /** "Cancel" in the header was tapped. */
-  readonly cancel = output<void>();
+  readonly cancelRequest = output<void>();
 
   /** The scrolling content, for a form page that brings a field into view. */
   readonly content = viewChild.required(IonContent);
