@@ -194,7 +194,11 @@ export class CareRequestStep1Page extends CareRequestStep1BasePage<CareRequestSt
   private clearReasonNoLongerOffered(): void {
     const reason = this.form.controls.careReasonId;
     const chosen = reason.value;
-    if (chosen === null || chosen === '' || this.careReasons().some((offered) => compareIds(offered.careReasonId, chosen))) {
+    if (
+      chosen === null ||
+      chosen === '' ||
+      this.careReasons().some((offered) => compareIds(offered.careReasonId, chosen))
+    ) {
       return;
     }
     reason.setValue(null);

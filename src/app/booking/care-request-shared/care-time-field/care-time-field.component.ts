@@ -20,6 +20,12 @@ import { PARENT_FORM_PROVIDER } from '../parent-form';
 
 export const MISSING_START_OR_END_MESSAGE = 'Please select start and end time';
 
+/** The two parts of the sheet. */
+const TIME_PARTS = [
+  { value: 'startTime', label: 'Start Time', placeholder: 'Choose a start time' },
+  { value: 'endTime', label: 'End Time', placeholder: 'Choose an end time' },
+] as const;
+
 /**
  * "Time" of a care request: a read-only field that opens a sheet with the start and the end time on a
  * 12-hour wheel in quarter hours. The wheels write `startTime` and `endTime` of the page's form as they
@@ -41,6 +47,7 @@ export class CareTimeFieldComponent implements OnInit {
   /** Until then a placeholder row stands in for the field. */
   readonly loaded = input(false);
 
+  protected readonly parts = TIME_PARTS;
   protected readonly isTimePickerModalOpen = signal(false);
   /** "Start Time" is the part of the sheet shown (else "End Time"). */
   protected readonly selectedSegment = signal(true);
