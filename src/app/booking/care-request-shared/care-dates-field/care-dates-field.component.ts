@@ -3,20 +3,17 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  ElementRef,
   OnInit,
-  effect,
   inject,
   input,
   signal,
-  viewChild,
 } from '@angular/core';
 import { ControlContainer, FormControl } from '@angular/forms';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { DEPLOYMENT_SETTINGS } from '../../../core/config/deployment-settings';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { UserService } from '../../../core/user/user.service';
-import { recordControlElement } from '../../../shared/forms/control-element';
+import { ControlElementOfDirective } from '../../../shared/forms/control-element-of.directive';
 import { redrawOnControlEvents } from '../../../shared/forms/redraw-on-control-events';
 import { showsError } from '../../../shared/forms/shows-error';
 import { SharedModule } from '../../../shared/shared.module';
@@ -47,7 +44,7 @@ interface PopoverAnchor {
  */
 @Component({
   selector: 'app-care-dates-field',
-  imports: [SharedModule, CalendarMonthHeadingDirective],
+  imports: [SharedModule, CalendarMonthHeadingDirective, ControlElementOfDirective],
   templateUrl: './care-dates-field.component.html',
   styleUrl: './care-dates-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -75,18 +72,6 @@ export class CareDatesFieldComponent implements OnInit {
   private readonly bookingSiteHost = inject(DEPLOYMENT_SETTINGS).bookingSiteHost;
   private readonly view = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly field = viewChild('datesField', { read: ElementRef });
-
-  constructor() {
-    // The field shows the dates, not the control's raw value, so the form page learns its element here.
-    effect(() => {
-      const element = this.field()?.nativeElement as HTMLElement | undefined;
-      if (element && this.control) {
-        recordControlElement(this.control, element);
-      }
-    });
-  }
-
   ngOnInit(): void {
     this.control = this.container.control?.get(this.controlName()) as FormControl<CareDatesValue>;
     redrawOnControlEvents([this.control], this.view, this.destroyRef);

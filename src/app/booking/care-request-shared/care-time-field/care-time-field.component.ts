@@ -12,6 +12,7 @@ import {
 import { ControlContainer, FormControl } from '@angular/forms';
 import type { DatetimeChangeEventDetail, SegmentChangeEventDetail } from '@ionic/angular';
 import { ToastService } from '../../../core/feedback/toast.service';
+import { ControlElementOfDirective } from '../../../shared/forms/control-element-of.directive';
 import { redrawOnControlEvents } from '../../../shared/forms/redraw-on-control-events';
 import { showsError } from '../../../shared/forms/shows-error';
 import { SharedModule } from '../../../shared/shared.module';
@@ -33,7 +34,7 @@ const TIME_PARTS = [
  */
 @Component({
   selector: 'app-care-time-field',
-  imports: [SharedModule],
+  imports: [SharedModule, ControlElementOfDirective],
   templateUrl: './care-time-field.component.html',
   styleUrl: './care-time-field.component.scss',
   // The sheet is moved to the app's root when it opens, out of reach of this view's own styles.
