@@ -18,6 +18,7 @@ import {
   step1Saves,
   switchOn,
   takeTimes,
+  timeSheet,
   toastWith,
 } from './support/care-request-steps';
 import { settled } from './support/settle';
@@ -79,10 +80,19 @@ describe('care request step 1', () => {
     await pickDates(app, ['2027-03-30', '2027-03-31']);
     await expect.poll(() => datesField().inputValue()).toBe('3/30/2027, 3/31/2027');
 
-    await takeTimes(app, () => expectNoSeriousA11yViolations(app, 'time sheet'));
+    // Care ends an hour earlier: the end wheel's hour turned to 5.
+    await takeTimes(app, async () => {
+      await expectNoSeriousA11yViolations(app, 'time sheet');
+      await timeSheet(app).locator('[data-testid="endTime-segment"]').click();
+      const hours = timeSheet(app).locator('ion-datetime[aria-label="End time"] ion-picker-column').first();
+      await hours.locator('ion-picker-column-option', { hasText: /^5$/ }).click();
+      await expect
+        .poll(() => timeSheet(app).locator('[data-testid="endTime-segment"]').textContent())
+        .toContain('5:00 PM');
+    });
     await expect
       .poll(() => step1(app).locator('[data-testid="care-time"] input').inputValue())
-      .toBe('8:30 AM - 6:00 PM');
+      .toBe('8:30 AM - 5:00 PM');
 
     await choose(app, 'Choose Reason', 'School or center closed', () => expectNoSeriousA11yViolations(app, 'reasons'));
     await choose(app, 'Choose Method', 'Email: dana.demo@example.com', async () => {
@@ -106,13 +116,13 @@ describe('care request step 1', () => {
         {
           reservationCareSessionId: 0,
           dateFrom: '2027-03-30T08:30:00',
-          dateTo: '2027-03-30T18:00:00',
+          dateTo: '2027-03-30T17:00:00',
           reservationCareRecipient: MILO,
         },
         {
           reservationCareSessionId: 0,
           dateFrom: '2027-03-31T08:30:00',
-          dateTo: '2027-03-31T18:00:00',
+          dateTo: '2027-03-31T17:00:00',
           reservationCareRecipient: MILO,
         },
       ],

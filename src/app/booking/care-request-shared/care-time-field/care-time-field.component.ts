@@ -5,6 +5,7 @@ import {
   DestroyRef,
   OnInit,
   ViewEncapsulation,
+  computed,
   inject,
   input,
   signal,
@@ -54,6 +55,8 @@ export class CareTimeFieldComponent implements OnInit {
   protected readonly selectedSegment = signal(true);
   /** Where each wheel stands: today's date, "T" and the time ("2027-03-29T08:30:00"). */
   protected readonly startDateTimeValue = signal('');
+  /** The wheel shown: the start's or the end's. */
+  protected readonly shownWheel = computed((): ['start' | 'end'] => [this.selectedSegment() ? 'start' : 'end']);
   protected readonly endDateTimeValue = signal('');
   protected readonly showsError = showsError;
   protected startTime!: FormControl<string | null>;
