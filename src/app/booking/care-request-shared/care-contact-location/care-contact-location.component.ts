@@ -1,23 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  OnInit,
-  computed,
-  inject,
-  input,
-} from '@angular/core';
-import { ControlContainer, FormControl } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
+import { FormControl } from '@angular/forms';
 import { Location } from '../../../core/profile/models';
 import { UserService } from '../../../core/user/user.service';
-import { redrawOnControlEvents } from '../../../shared/forms/redraw-on-control-events';
 import { showsError } from '../../../shared/forms/shows-error';
 import { SharedModule } from '../../../shared/shared.module';
 import { compareLocations, comparePreferredContacts } from '../../../shared/utils/object-utils';
 import { PreferredContact, ReservationEligibility } from '../../models';
 import { contactMethodLabel } from '../care-request-step1.rules';
-import { PARENT_FORM_PROVIDER } from '../parent-form';
+import { PARENT_FORM_PROVIDER, ParentFormSection } from '../parent-form';
 
 /**
  * The last two sections of a care request's first step: "Contact Method" (the ways the eligibility offers)
@@ -31,7 +21,7 @@ import { PARENT_FORM_PROVIDER } from '../parent-form';
   changeDetection: ChangeDetectionStrategy.OnPush,
   viewProviders: [PARENT_FORM_PROVIDER],
 })
-export class CareContactLocationComponent implements OnInit {
+export class CareContactLocationComponent extends ParentFormSection implements OnInit {
   /** Absent until it arrives: the contact methods wait for it. */
   readonly eligibility = input<ReservationEligibility>();
   /** The locations offered; absent until they arrive. */
@@ -45,16 +35,11 @@ export class CareContactLocationComponent implements OnInit {
   protected contact!: FormControl<PreferredContact | null>;
   protected location!: FormControl<Location | null>;
 
-  private readonly container = inject(ControlContainer);
   private readonly userService = inject(UserService);
-  private readonly view = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    const form = this.container.control;
-    this.contact = form?.get('preferredMethodOfContact') as FormControl<PreferredContact | null>;
-    this.location = form?.get('location') as FormControl<Location | null>;
-    redrawOnControlEvents([this.contact, this.location], this.view, this.destroyRef);
+    this.contact = this.sectionControl('preferredMethodOfContact');
+    this.location = this.sectionControl('location');
   }
 
   protected contactLabel(contact: PreferredContact): string {

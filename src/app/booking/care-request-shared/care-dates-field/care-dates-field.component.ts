@@ -1,20 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
-import { ControlContainer, FormControl } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { FormControl } from '@angular/forms';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { DEPLOYMENT_SETTINGS } from '../../../core/config/deployment-settings';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { UserService } from '../../../core/user/user.service';
 import { ControlElementOfDirective } from '../../../shared/forms/control-element-of.directive';
-import { redrawOnControlEvents } from '../../../shared/forms/redraw-on-control-events';
 import { showsError } from '../../../shared/forms/shows-error';
 import { SharedModule } from '../../../shared/shared.module';
 import {
@@ -24,7 +14,7 @@ import {
   chooseCareDates,
   consecutiveDaysMessage,
 } from '../../timeframe/care-calendar';
-import { PARENT_FORM_PROVIDER } from '../parent-form';
+import { PARENT_FORM_PROVIDER, ParentFormSection } from '../parent-form';
 import { CalendarMonthHeadingDirective } from './calendar-month-heading.directive';
 
 /** About how tall the calendar stands, with its buttons, in either look of the UI kit. */
@@ -50,7 +40,7 @@ interface PopoverAnchor {
   changeDetection: ChangeDetectionStrategy.OnPush,
   viewProviders: [PARENT_FORM_PROVIDER],
 })
-export class CareDatesFieldComponent implements OnInit {
+export class CareDatesFieldComponent extends ParentFormSection implements OnInit {
   /** The name of the dates control in the page's form. */
   readonly controlName = input('careDates');
   readonly minDate = input<string>();
@@ -67,14 +57,10 @@ export class CareDatesFieldComponent implements OnInit {
   protected readonly showsError = showsError;
   protected control!: FormControl<CareDatesValue>;
 
-  private readonly container = inject(ControlContainer);
   private readonly toastService = inject(ToastService);
   private readonly bookingSiteHost = inject(DEPLOYMENT_SETTINGS).bookingSiteHost;
-  private readonly view = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
   ngOnInit(): void {
-    this.control = this.container.control?.get(this.controlName()) as FormControl<CareDatesValue>;
-    redrawOnControlEvents([this.control], this.view, this.destroyRef);
+    this.control = this.sectionControl<CareDatesValue>(this.controlName());
   }
 
   /** The dates as the field shows them. */

@@ -1,18 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  input,
-} from '@angular/core';
-import { ControlContainer, FormControl } from '@angular/forms';
-import { redrawOnControlEvents } from '../../../shared/forms/redraw-on-control-events';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
+import { FormControl } from '@angular/forms';
 import { showsError } from '../../../shared/forms/shows-error';
 import { CareType } from '../../../shared/models';
 import { SharedModule } from '../../../shared/shared.module';
-import { PARENT_FORM_PROVIDER } from '../parent-form';
+import { PARENT_FORM_PROVIDER, ParentFormSection } from '../parent-form';
 
 /**
  * "Choose Care Type": care at a center and care in the home (the values of `CareType`), each offered only
@@ -25,7 +16,7 @@ import { PARENT_FORM_PROVIDER } from '../parent-form';
   changeDetection: ChangeDetectionStrategy.OnPush,
   viewProviders: [PARENT_FORM_PROVIDER],
 })
-export class CareOptionFieldComponent implements OnInit {
+export class CareOptionFieldComponent extends ParentFormSection implements OnInit {
   readonly allowCenterBasedReservation = input<boolean | null | undefined>(false);
   readonly allowInHomeReservation = input<boolean | null | undefined>(false);
   /** Until then a placeholder row stands in for the field. */
@@ -34,12 +25,7 @@ export class CareOptionFieldComponent implements OnInit {
   protected readonly showsError = showsError;
   protected control!: FormControl<CareType | null>;
 
-  private readonly container = inject(ControlContainer);
-  private readonly view = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-
   ngOnInit(): void {
-    this.control = this.container.control?.get('careOption') as FormControl<CareType | null>;
-    redrawOnControlEvents([this.control], this.view, this.destroyRef);
+    this.control = this.sectionControl('careOption');
   }
 }

@@ -1,8 +1,6 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  DestroyRef,
   OnInit,
   ViewEncapsulation,
   computed,
@@ -10,15 +8,14 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { ControlContainer, FormControl } from '@angular/forms';
+import { FormControl } from '@angular/forms';
 import type { DatetimeChangeEventDetail, SegmentChangeEventDetail } from '@ionic/angular';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { ControlElementOfDirective } from '../../../shared/forms/control-element-of.directive';
-import { redrawOnControlEvents } from '../../../shared/forms/redraw-on-control-events';
 import { showsError } from '../../../shared/forms/shows-error';
 import { SharedModule } from '../../../shared/shared.module';
 import { combineTimes, fieldTimeOf, wheelValue } from '../../timeframe/care-times';
-import { PARENT_FORM_PROVIDER } from '../parent-form';
+import { PARENT_FORM_PROVIDER, ParentFormSection } from '../parent-form';
 
 export const MISSING_START_OR_END_MESSAGE = 'Please select start and end time';
 
@@ -43,7 +40,7 @@ const TIME_PARTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   viewProviders: [PARENT_FORM_PROVIDER],
 })
-export class CareTimeFieldComponent implements OnInit {
+export class CareTimeFieldComponent extends ParentFormSection implements OnInit {
   /** The name of the combined time control in the page's form. */
   readonly timeControlName = input('time');
   /** Until then a placeholder row stands in for the field. */
@@ -63,17 +60,12 @@ export class CareTimeFieldComponent implements OnInit {
   protected endTime!: FormControl<string | null>;
   protected time!: FormControl<string | null>;
 
-  private readonly container = inject(ControlContainer);
   private readonly toastService = inject(ToastService);
-  private readonly view = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    const form = this.container.control;
-    this.startTime = form?.get('startTime') as FormControl<string | null>;
-    this.endTime = form?.get('endTime') as FormControl<string | null>;
-    this.time = form?.get(this.timeControlName()) as FormControl<string | null>;
-    redrawOnControlEvents([this.startTime, this.endTime, this.time], this.view, this.destroyRef);
+    this.startTime = this.sectionControl('startTime');
+    this.endTime = this.sectionControl('endTime');
+    this.time = this.sectionControl(this.timeControlName());
   }
 
   /** Opens the sheet with each wheel at its field's time. */
