@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
-import { alertHeaded, chooseCareDays, noBusyOverlay, openCareRequestPage } from './support/care-request-steps';
+import {
+  alertWith,
+  noBusyOverlay,
+  openCalendar,
+  openRequestFromMenu,
+  pickDates,
+  toastWith,
+} from './support/care-request-steps';
 import { StandInAnswer } from './support/stand-in-client';
 import { useApp } from './support/use-app';
 
@@ -67,9 +74,15 @@ const sent = () => app.standIn.requests({ method: 'POST', path: FORM_PATH });
 const reads = async (path: string) => (await app.standIn.requests({ method: 'GET', path })).length;
 
 async function openCrisisCare(answers: StandInAnswer[] = []): Promise<void> {
-  app = await session.open('/', { answers: [formAnswer, ...answers] });
-  await openCareRequestPage(app, CRISIS_CARE_PATH);
+  app = await openRequestFromMenu(session.open, 'Reimbursement', CRISIS_CARE_PATH, {
+    answers: [formAnswer, ...answers],
+  });
   await expect.poll(() => page().getByText('Milo Demo').isVisible()).toBe(true);
+}
+
+async function chooseDays(days: string[]): Promise<void> {
+  await openCalendar(app);
+  await pickDates(app, days);
 }
 
 async function chooseFromSelect(testId: string, choice: string): Promise<void> {
@@ -85,10 +98,10 @@ async function chooseFromSelect(testId: string, choice: string): Promise<void> {
  * Fills the form for both children on March 5, 6 and 8, ten hours a day, and ticks the release; `days` are
  * the days to tap in the calendar for that.
  */
-async function fillTheForm(days = [5, 6, 8]): Promise<void> {
+async function fillTheForm(days = ['2027-03-05', '2027-03-06', '2027-03-08']): Promise<void> {
   await page().locator('ion-toggle', { hasText: 'Milo Demo' }).click();
   await page().locator('ion-toggle', { hasText: 'Ava Demo' }).click();
-  await chooseCareDays(app, '[data-testid="care-dates"]', days);
+  await chooseDays(days);
   await chooseFromSelect('care-hours', '10 hours');
   await field('caregiver-name').locator('input').fill('Little Sprouts Daycare');
   await field('employee-name').locator('input').fill('Dana Demo');
@@ -115,8 +128,10 @@ describe('a crisis care reimbursement', () => {
     await page().locator('ion-checkbox').click();
 
     // Three days in a row are more than the employer allows: the field keeps what it had.
-    await chooseCareDays(app, '[data-testid="care-dates"]', [5, 6, 7]);
-    const refusal = app.page.locator('ion-toast', { hasText: 'exceeds the number of consecutive days' });
+    await openCalendar(app);
+    await expectNoSeriousA11yViolations(app, 'calendar');
+    await pickDates(app, ['2027-03-05', '2027-03-06', '2027-03-07']);
+    const refusal = toastWith(app, 'exceeds the number of consecutive days');
     await expect.poll(() => refusal.isVisible()).toBe(true);
     expect(await refusal.locator('.toast-message').textContent()).toContain(
       'signing in to your account at www.tandrocare.example',
@@ -126,7 +141,7 @@ describe('a crisis care reimbursement', () => {
     expect(await field('care-dates').locator('input').inputValue()).toBe('');
 
     // The calendar still shows the three days: the seventh goes, the eighth comes.
-    await fillTheForm([7, 8]);
+    await fillTheForm(['2027-03-07', '2027-03-08']);
     expect(await field('care-dates').locator('input').inputValue()).toBe('3/5/2027, 3/6/2027, 3/8/2027');
     // Ten hours leave no minutes to choose.
     expect(await field('care-minutes').locator('ion-select').getAttribute('disabled')).not.toBeNull();
@@ -134,14 +149,14 @@ describe('a crisis care reimbursement', () => {
     expect(await field('reimbursement-total').innerText()).toMatch(/Reimbursement Total \(\$50\.00\/day\)\s+\$150\.00/);
 
     await page().getByText('Confirmation and Release').click();
-    const release = alertHeaded(app, 'Confirmation & Release');
+    const release = alertWith(app, 'Confirmation & Release');
     await expect.poll(() => release.isVisible()).toBe(true);
     await expectNoSeriousA11yViolations(app, 'confirmation and release');
     await release.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => release.count()).toBe(0);
 
     await submitButton().click();
-    const done = alertHeaded(app, 'Reservation Number: 00480152');
+    const done = alertWith(app, 'Reservation Number: 00480152');
     await expect.poll(() => done.isVisible()).toBe(true);
     expect(await done.locator('.alert-message').textContent()).toBe(
       "Your care request has been submitted. You'll hear from us shortly.",
@@ -165,7 +180,6 @@ describe('a crisis care reimbursement', () => {
 
     const upcomingBefore = await reads(UPCOMING_FIRST_PAGE);
     const benefitsBefore = await reads(BENEFITS_PATH);
-    await app.page.clock.install();
     await done.getByRole('button', { name: 'OK' }).click();
     await app.waitForPath('/tabs/care');
     await expect.poll(() => reads(UPCOMING_FIRST_PAGE)).toBe(upcomingBefore + 1);
@@ -201,9 +215,9 @@ describe('a crisis care reimbursement', () => {
     await fillTheForm();
     await submitButton().click();
 
-    const failure = alertHeaded(app, 'Alert');
+    const failure = alertWith(app, message);
     await expect.poll(() => failure.isVisible()).toBe(true);
-    expect(await failure.locator('.alert-message').textContent()).toBe(message);
+    expect(await failure.locator('.alert-title').textContent()).toBe('Alert');
     await expectNoSeriousA11yViolations(app, 'failure');
     await failure.getByRole('button', { name: 'OK' }).click();
     await noBusyOverlay(app);
@@ -211,7 +225,7 @@ describe('a crisis care reimbursement', () => {
     await expect.poll(isDisabled).toBe(false);
 
     await submitButton().click();
-    await expect.poll(() => alertHeaded(app, 'Reservation Number: 00480152').isVisible()).toBe(true);
+    await expect.poll(() => alertWith(app, 'Reservation Number: 00480152').isVisible()).toBe(true);
     expect(await sent()).toHaveLength(2);
   });
 
@@ -240,19 +254,16 @@ describe('a crisis care reimbursement', () => {
 
   it('that cannot be loaded keeps its placeholders, and Cancel leads back to the dashboard', async () => {
     await openCrisisCareWithoutForm();
-    const failure = alertHeaded(app, 'Alert');
+    const failure = alertWith(app, 'The reimbursement form is not available.');
     await expect.poll(() => failure.isVisible()).toBe(true);
-    expect(await failure.locator('.alert-message').textContent()).toBe('The reimbursement form is not available.');
+    expect(await failure.locator('.alert-title').textContent()).toBe('Alert');
     await failure.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => field('placeholder').isVisible()).toBe(true);
     await expectNoSeriousA11yViolations(app, 'crisis care placeholders');
 
-    await field('cancel').click();
-    const question = alertHeaded(app, 'Alert');
+    await page().getByRole('button', { name: 'Cancel' }).click();
+    const question = alertWith(app, 'You will lose your reservation data. Continue?');
     await expect.poll(() => question.isVisible()).toBe(true);
-    expect(await question.locator('.alert-message').textContent()).toBe(
-      'You will lose your reservation data. Continue?',
-    );
     await expectNoSeriousA11yViolations(app, 'cancel question');
     await question.getByRole('button', { name: 'Yes' }).click();
     await app.waitForPath('/tabs/care');
@@ -260,7 +271,7 @@ describe('a crisis care reimbursement', () => {
 });
 
 async function openCrisisCareWithoutForm(): Promise<void> {
-  app = await session.open('/', {
+  app = await openRequestFromMenu(session.open, 'Reimbursement', CRISIS_CARE_PATH, {
     answers: [
       {
         key: 'default',
@@ -271,5 +282,4 @@ async function openCrisisCareWithoutForm(): Promise<void> {
       },
     ],
   });
-  await openCareRequestPage(app, CRISIS_CARE_PATH);
 }

@@ -1,27 +1,75 @@
-// Pictures of the care request's screens and their dialogs (`npm run screens`).
+// Pictures of the care request's screens and dialogs, for a person to look at (`npm run screens`).
 import { describe, expect, it } from 'vitest';
-import { OpenApp } from '../support/app';
-import { alertHeaded, openCalendar, openCareRequestPage } from '../support/care-request-steps';
+import {
+  alertWith,
+  calendar,
+  continueButton,
+  openCalendar,
+  openCareRequestStep1,
+  openRequestFromMenu,
+  pickDates,
+  step1,
+  switchOn,
+  timeSheet,
+} from '../support/care-request-steps';
 import { saveScreenshot } from '../support/screenshots';
 import { useApp } from '../support/use-app';
 
 const session = useApp();
 
-const visible = (app: OpenApp, text: string) =>
-  expect.poll(() => app.currentPage().getByText(text).first().isVisible()).toBe(true);
-
-async function scrollToBottom(app: OpenApp): Promise<void> {
-  await app
-    .currentPage()
+async function scrollToBottom(app: Awaited<ReturnType<typeof openCareRequestStep1>>): Promise<void> {
+  await step1(app)
     .locator('ion-content')
     .evaluate((content) =>
       (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
     );
 }
 
-describe('care request screens', () => {
-  it('crisis care reimbursement', async () => {
-    const app = await session.open('/', {
+describe('screens', () => {
+  it('care request step 1, its calendar, its time sheet and its errors', async () => {
+    const app = await openCareRequestStep1(session.open);
+    await saveScreenshot(app, '20-care-request-step1');
+    await switchOn(app, 'Milo Demo');
+    await saveScreenshot(app, '20-care-request-step1-recipient');
+    await openCalendar(app);
+    await saveScreenshot(app, '21-care-request-calendar');
+    await pickDates(app, ['2027-03-30', '2027-03-31']);
+    await step1(app).locator('[data-testid="care-time"] input').click();
+    await expect.poll(() => timeSheet(app).getByRole('button', { name: 'Done' }).isVisible()).toBe(true);
+    await saveScreenshot(app, '22-care-request-times', { keepAnimations: true });
+    await timeSheet(app).getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => timeSheet(app).isVisible()).toBe(false);
+    // Continue opens the first field left empty, the care type.
+    await continueButton(app).click();
+    const choices = app.page.locator('ion-alert');
+    await expect.poll(() => choices.isVisible()).toBe(true);
+    await saveScreenshot(app, '23-care-request-care-types');
+    await choices.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => choices.count()).toBe(0);
+    await scrollToBottom(app);
+    await saveScreenshot(app, '20-care-request-step1-errors');
+    await step1(app).getByRole('switch', { name: 'Mildly Ill: Milo Demo' }).click();
+    await expect.poll(() => step1(app).getByText('Care Type', { exact: true }).count()).toBe(0);
+    await step1(app).getByRole('button', { name: 'What mildly ill means' }).click();
+    await expect.poll(() => choices.isVisible()).toBe(true);
+    await saveScreenshot(app, '24-care-request-mildly-ill-help');
+    await choices.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => choices.count()).toBe(0);
+    await step1(app)
+      .locator('ion-content')
+      .evaluate((content) =>
+        (content as HTMLElement & { scrollToTop(duration: number): Promise<void> }).scrollToTop(0),
+      );
+    await saveScreenshot(app, '20-care-request-step1-mildly-ill');
+    expect(await calendar(app).count()).toBeGreaterThan(0);
+  });
+});
+
+describe('crisis care screens', () => {
+  const crisisCarePath = '/tabs/care/care-request-step2-crisis-care';
+
+  it('crisis care reimbursement while its form loads', async () => {
+    const app = await openRequestFromMenu(session.open, 'Reimbursement', crisisCarePath, {
       answers: [
         {
           key: 'default',
@@ -33,28 +81,26 @@ describe('care request screens', () => {
         },
       ],
     });
-    await openCareRequestPage(app, '/tabs/care/care-request-step2-crisis-care');
-    await visible(app, 'Crisis Care Reimbursement');
-    await saveScreenshot(app, '20-crisis-care-loading');
+    await expect.poll(() => step1(app).locator('[data-testid="placeholder"]').isVisible()).toBe(true);
+    await saveScreenshot(app, '42-crisis-care-loading');
   });
 
-  it('crisis care reimbursement, filled in', async () => {
-    const app = await session.open('/');
-    await openCareRequestPage(app, '/tabs/care/care-request-step2-crisis-care');
-    await visible(app, 'Milo Demo');
-    await saveScreenshot(app, '20-crisis-care');
-    await app.currentPage().locator('[data-testid="care-dates"]').click();
-    await openCalendar(app).waitFor({ state: 'visible' });
-    await saveScreenshot(app, '20-crisis-care-calendar');
+  it('crisis care reimbursement, its calendar, its errors and its release', async () => {
+    const app = await openRequestFromMenu(session.open, 'Reimbursement', crisisCarePath);
+    await expect.poll(() => step1(app).getByText('Milo Demo').isVisible()).toBe(true);
+    await saveScreenshot(app, '42-crisis-care');
+    await openCalendar(app);
+    await saveScreenshot(app, '42-crisis-care-calendar');
     await app.page.keyboard.press('Escape');
-    await app.currentPage().locator('ion-checkbox').click();
-    await app.currentPage().locator('[data-testid="submit"]').click();
-    await visible(app, 'Select at least one care recipient.');
-    await saveScreenshot(app, '20-crisis-care-errors');
+    await expect.poll(() => calendar(app).isVisible()).toBe(false);
+    await step1(app).locator('ion-checkbox').click();
+    await step1(app).locator('[data-testid="submit"]').click();
+    await expect.poll(() => step1(app).getByText('Select at least one care recipient.').isVisible()).toBe(true);
+    await saveScreenshot(app, '42-crisis-care-errors');
     await scrollToBottom(app);
-    await saveScreenshot(app, '20-crisis-care-errors-bottom');
-    await app.currentPage().getByText('Confirmation and Release').click();
-    await expect.poll(() => alertHeaded(app, 'Confirmation & Release').isVisible()).toBe(true);
-    await saveScreenshot(app, '20-crisis-care-release');
+    await saveScreenshot(app, '42-crisis-care-errors-bottom');
+    await step1(app).getByText('Confirmation and Release').click();
+    await expect.poll(() => alertWith(app, 'Confirmation & Release').isVisible()).toBe(true);
+    await saveScreenshot(app, '42-crisis-care-release');
   });
 });

@@ -43,6 +43,14 @@ export interface OpenOptions {
   answers?: StandInAnswer[];
   /** The browser window's size; a phone of today by default. */
   viewport?: { width: number; height: number };
+  /** The page's clock and time zone, pinned; the stand-in moves its care dates to the same day. */
+  clock?: PinnedClock;
+}
+
+/** A moment written in the zone's own offset ("2027-01-01T09:00:00+13:00"), and the zone. */
+export interface PinnedClock {
+  time: string;
+  timezoneId: string;
 }
 
 function deepMerge(target: Json, source: Json): Json {
@@ -86,7 +94,16 @@ export class AppHarness {
   async open(path = '/', options: OpenOptions = {}): Promise<OpenApp> {
     if (!this.browser) throw new Error('AppHarness.start() was not awaited');
     await this.standIn.reset();
-    const context = await this.browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT, hasTouch: true });
+    const context = await this.browser.newContext({
+      viewport: options.viewport ?? PHONE_VIEWPORT,
+      hasTouch: true,
+      ...(options.clock ? { timezoneId: options.clock.timezoneId } : {}),
+    });
+    if (options.clock) {
+      // The day as written in the zone's own offset is the phone's today.
+      await this.standIn.setToday(options.clock.time.slice(0, 10));
+      await context.clock.install({ time: new Date(options.clock.time) });
+    }
     const app = new OpenApp(context, await context.newPage(), this.origin, this.standIn);
     await app.prepare(options);
     await forceUiMode(context, UI_MODE);

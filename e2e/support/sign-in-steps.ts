@@ -55,9 +55,9 @@ export async function enterCode(open: OpenApp, code = ACCEPTED_CODE): Promise<vo
   await open.currentPage().locator('.continue-button').click();
 }
 
-/** Signs a demo user in without staying signed in, and waits for the care dashboard. */
-export async function signInToCareDashboard(open: OpenApp, userId = 'demo'): Promise<void> {
-  await typeCredentials(open, userId);
+/** Signs the demo user in without staying signed in, and waits for the care dashboard. */
+export async function signInAsDemo(open: OpenApp): Promise<void> {
+  await typeCredentials(open, 'demo');
   await logInButton(open).click();
   await answerStaySignedIn(open, 'No Thanks');
   await open.waitForPath('/tabs/care');

@@ -13,6 +13,12 @@ import { FederationVerifyEmployeePage } from '../access/federation/federation-ve
 import { RegistrationEmployeePage } from '../access/registration/registration-employee/registration-employee.page';
 import { RegistrationVerifyEmployerLoginPage } from '../access/registration/registration-verify-employer-login/registration-verify-employer-login.page';
 import { RegistrationWelcomePage } from '../access/registration/registration-welcome/registration-welcome.page';
+import { ChatDetailViewPage } from '../care-tab/chat-detail-view/chat-detail-view.page';
+import { ChatListViewPage } from '../care-tab/chat-list-view/chat-list-view.page';
+import { HelpContactUsPage } from '../care-tab/help-contact-us/help-contact-us.page';
+import { MorePage } from '../care-tab/more/more.page';
+import { ReservationListPage } from '../care-tab/reservation-list/reservation-list.page';
+import { CareRequestStep1Page } from '../booking/care-request-step1/care-request-step1.page';
 import { CareRequestStep2CrisisCarePage } from '../booking/care-request-step2-crisis-care/care-request-step2-crisis-care.page';
 import { CareRequestStep2InHomePage } from '../booking/care-request-step2-in-home/care-request-step2-in-home.page';
 import { TabsPage } from '../care-tab/tabs/tabs.page';
@@ -150,6 +156,13 @@ const BUILT_SCREENS: Record<string, Type<unknown>> = {
   '/registration/registration-employee': RegistrationEmployeePage,
   '/registration/registration-welcome': RegistrationWelcomePage,
   '/federation': FederationVerifyEmployeePage,
+  '/tabs/more': MorePage,
+  '/tabs/care/chat-list-view': ChatListViewPage,
+  '/tabs/care/chat-detail-view/42': ChatDetailViewPage,
+  '/tabs/help-contact-us': HelpContactUsPage,
+  '/tabs/help-contact-us/contact': HelpContactUsPage,
+  '/tabs/care': ReservationListPage,
+  '/tabs/care/care-request-step1': CareRequestStep1Page,
   '/tabs/care/care-request-step2-in-home': CareRequestStep2InHomePage,
   '/tabs/care/care-request-step2-crisis-care': CareRequestStep2CrisisCarePage,
 };

@@ -2,8 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { CanDeactivateGuard } from '../../shared/guards/can-deactivate.guard';
 import { SharedModule } from '../../shared/shared.module';
-import { CareRequestProgressComponent } from '../care-request-progress/care-request-progress.component';
-import { CareCalendarPopoverComponent } from '../timeframe/care-calendar-popover/care-calendar-popover.component';
+import { CareRequestSharedModule } from '../care-request-shared/care-request-shared.module';
 import { CareRequestStep2CrisisCarePage } from './care-request-step2-crisis-care.page';
 
 const routes: Routes = [
@@ -17,6 +16,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [CareRequestStep2CrisisCarePage],
-  imports: [SharedModule, CareRequestProgressComponent, CareCalendarPopoverComponent, RouterModule.forChild(routes)],
+  imports: [SharedModule, CareRequestSharedModule, RouterModule.forChild(routes)],
 })
 export class CareRequestStep2CrisisCarePageModule {}

@@ -104,38 +104,6 @@ function setUp(
   return { page, care, alerts, toast, submitted, text, fill };
 }
 
-describe('the crisis care dates', () => {
-  it.each<[string, string[] | null, string]>([
-    ['two days in a row and one apart', ['2027-03-05', '2027-03-06', '2027-03-08'], '3/5/2027, 3/6/2027, 3/8/2027'],
-    ['no day', null, ''],
-  ])('take the calendar\'s "Done" with %s', (_case, selection, field) => {
-    const { page } = setUp();
-    page.form.controls.careDates.setValue('3/1/2027');
-    page['onDateChange'](selection);
-    expect(page.form.controls.careDates.value).toBe(field);
-  });
-
-  it('keep what they had when the calendar holds more days in a row than allowed, and say why', () => {
-    const { page, toast } = setUp();
-    page.form.controls.careDates.setValue('3/1/2027');
-    page['onDateChange'](['2027-03-05', '2027-03-06', '2027-03-07']);
-
-    expect(page.form.controls.careDates.value).toBe('3/1/2027');
-    expect(toast.error).toHaveBeenCalledExactlyOnceWith(
-      "Sorry, this request exceeds the number of consecutive days allowed by your employer. To view your employer's " +
-        'consecutive day policy, please review the program policies section by signing in to your account at ' +
-        'book.tandro.test',
-    );
-  });
-
-  it('bring the calendar back to the field\'s dates on "Cancel"', () => {
-    const { page } = setUp();
-    page.form.controls.careDates.setValue(['3/5/2027', '3/16/2027']);
-    page['cancelDate']();
-    expect(page['selectedDates']()).toEqual(['2027-03-05', '2027-03-16']);
-  });
-});
-
 describe('the loaded crisis care form', () => {
   it('offers the days the server names, and shows the total of what it brings at once', () => {
     const { page, text } = setUp(

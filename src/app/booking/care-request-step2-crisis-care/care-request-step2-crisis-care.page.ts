@@ -1,18 +1,15 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewChild, inject, signal } from '@angular/core';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
-import { DEPLOYMENT_SETTINGS } from '../../core/config/deployment-settings';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { UserService } from '../../core/user/user.service';
 import { showsError } from '../../shared/forms/shows-error';
 import { BaseFormPage } from '../../shared/pages/base-form.page';
 import { CareService } from '../care.service';
 import { ReimbursementCareRecipient, ReimbursementForm, ReservationStep3Response } from '../models';
 import { CARE_DASHBOARD_PATH, SubmittedRequestService } from '../submitted-request.service';
-import { CareDatesValue, calendarSelection, chooseCareDates, consecutiveDaysMessage } from '../timeframe/care-calendar';
-import {
-  CalendarSelection,
-  CareCalendarPopoverComponent,
-} from '../timeframe/care-calendar-popover/care-calendar-popover.component';
+import { CareRequestFrameComponent } from '../care-request-shared/care-request-frame/care-request-frame.component';
+import { LEAVE_REQUEST_MESSAGE } from '../care-request-shared/care-request-step1-base.page';
+import { CareDatesValue } from '../timeframe/care-calendar';
 import {
   CARE_HOURS_CHOICES,
   CARE_MINUTES_CHOICES,
@@ -30,7 +27,6 @@ import {
 
 /** The header of the alert that shows a failure of this page. */
 export const CRISIS_CARE_FAILURE_HEADER = 'Alert';
-export const LOSE_RESERVATION_MESSAGE = 'You will lose your reservation data. Continue?';
 
 function buildReimbursementForm() {
   return new FormGroup({
@@ -62,16 +58,11 @@ export class CareRequestStep2CrisisCarePage extends BaseFormPage<ReimbursementFo
   private readonly careService = inject(CareService);
   private readonly loadingService = inject(LoadingService);
   private readonly submittedRequest = inject(SubmittedRequestService);
-  private readonly deploymentSettings = inject(DEPLOYMENT_SETTINGS);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  protected readonly culture = inject(UserService).culture;
 
   /** The form as the server gave it; absent until it has arrived. */
   protected readonly record = signal<ReimbursementForm | null>(null);
   protected readonly canSelectCareMinutes = signal(true);
-  /** The dates the calendar shows as chosen, and returns to when cancelled. */
-  protected readonly selectedDates = signal<string[]>([]);
-  protected readonly isDatePickerOpen = signal(false);
   protected readonly minDate = signal<string | undefined>(undefined);
   protected readonly maxDate = signal<string | undefined>(undefined);
   /** Empty until first computed. */
@@ -88,7 +79,7 @@ export class CareRequestStep2CrisisCarePage extends BaseFormPage<ReimbursementFo
   protected readonly careHoursErrorText = careHoursErrorText;
   protected readonly showsError = showsError;
 
-  private readonly calendar = viewChild(CareCalendarPopoverComponent);
+  @ViewChild(CareRequestFrameComponent) private requestFrame?: CareRequestFrameComponent;
 
   // Read as the page draws, not as it is built: a rule module's constants are not yet there when a lazily
   // loaded page is created in the unit tests.
@@ -106,6 +97,10 @@ export class CareRequestStep2CrisisCarePage extends BaseFormPage<ReimbursementFo
 
   protected get careRecipients(): FormArray<FormGroup> {
     return this.form.controls.careRecipients;
+  }
+
+  override get content(): IonContent | undefined {
+    return this.requestFrame?.content() ?? super.content;
   }
 
   protected buildForm(): void {
@@ -138,7 +133,7 @@ export class CareRequestStep2CrisisCarePage extends BaseFormPage<ReimbursementFo
   }
 
   protected cancel(): void {
-    void this.alertService.confirm(CRISIS_CARE_FAILURE_HEADER, LOSE_RESERVATION_MESSAGE, () => {
+    void this.alertService.confirm(CRISIS_CARE_FAILURE_HEADER, LEAVE_REQUEST_MESSAGE, () => {
       this.careService.updateReservation(null);
       this.deactivateConfirm = true;
       void this.navController.navigateBack(CARE_DASHBOARD_PATH);
@@ -150,35 +145,6 @@ export class CareRequestStep2CrisisCarePage extends BaseFormPage<ReimbursementFo
     void this.alertService.error(CRISIS_CARE_FAILURE_HEADER, failure);
     this.isSubmitting = false;
     this.changeDetector.markForCheck();
-  }
-
-  /** A tap on the dates field opens the calendar under it. */
-  protected presentDatePicker(event: Event): void {
-    const field = event.currentTarget;
-    const calendar = this.calendar();
-    if (!calendar || !(field instanceof HTMLElement) || this.isDatePickerOpen()) {
-      return;
-    }
-    this.isDatePickerOpen.set(true);
-    void calendar.open(field);
-  }
-
-  /** "Done" in the calendar: the chosen dates, unless they hold more consecutive days than allowed. */
-  protected onDateChange(selection: CalendarSelection): void {
-    const choice = chooseCareDates(selection, this.record()?.numberOfDaysAllowed);
-    if (choice.refused) {
-      void this.toastService.error(consecutiveDaysMessage(this.deploymentSettings.bookingSiteHost));
-      return;
-    }
-    const dates = this.form.controls.careDates;
-    dates.setValue(choice.careDates);
-    dates.markAsDirty();
-    this.selectedDates.set(calendarSelection(choice.careDates));
-  }
-
-  /** "Cancel" in the calendar: it goes back to the field's dates. */
-  protected cancelDate(): void {
-    this.selectedDates.set(calendarSelection(this.form.controls.careDates.value));
   }
 
   protected confirmationAndReleaseTooltip(): void {

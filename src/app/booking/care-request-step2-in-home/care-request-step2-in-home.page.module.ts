@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { CanDeactivateGuard } from '../../shared/guards/can-deactivate.guard';
 import { SharedModule } from '../../shared/shared.module';
-import { CareRequestProgressComponent } from '../care-request-progress/care-request-progress.component';
+import { CareRequestSharedModule } from '../care-request-shared/care-request-shared.module';
 import { CareRequestStep2InHomePage } from './care-request-step2-in-home.page';
 import { VaccinationNoticeComponent } from './vaccination-notice.component';
 
@@ -17,6 +17,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [CareRequestStep2InHomePage],
-  imports: [SharedModule, CareRequestProgressComponent, VaccinationNoticeComponent, RouterModule.forChild(routes)],
+  imports: [SharedModule, CareRequestSharedModule, VaccinationNoticeComponent, RouterModule.forChild(routes)],
 })
 export class CareRequestStep2InHomePageModule {}

@@ -1,8 +1,19 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { showsError } from '../../shared/forms/shows-error';
 import { BaseFormPage } from '../../shared/pages/base-form.page';
+import { CareRequestFrameComponent } from '../care-request-shared/care-request-frame/care-request-frame.component';
+import { LEAVE_REQUEST_MESSAGE } from '../care-request-shared/care-request-step1-base.page';
 import { CareService } from '../care.service';
 import { InHomeProviderPreference, InHomeProviderPreferenceList, ReservationWizard } from '../models';
 import { CARE_DASHBOARD_PATH } from '../submitted-request.service';
@@ -21,7 +32,6 @@ import {
 import { VaccinationNoticeAnswer } from './vaccination-notice.component';
 
 export const CARE_REQUEST_STEP3_PATH = '/tabs/care/care-request-step3';
-export const LOSE_RESERVATION_MESSAGE = 'You will lose your reservation data. Continue?';
 
 function handoverGroup(withRules: boolean) {
   const validators = withRules ? handoverValidators : [];
@@ -71,9 +81,15 @@ export class CareRequestStep2InHomePage extends BaseFormPage<InHomeForm, Reserva
   /** Shown, and not left or finished with: choices made now are the user's own. */
   private isActivePage = false;
 
+  @ViewChild(CareRequestFrameComponent) private requestFrame?: CareRequestFrameComponent;
+
   protected readonly compareCaregivers = isSameCaregiverChoice;
   protected readonly showsError = showsError;
   protected readonly placeholderRows = [1, 2, 3, 4, 5, 6];
+
+  override get content(): IonContent | undefined {
+    return this.requestFrame?.content() ?? super.content;
+  }
 
   // Read as the page draws, not as it is built: a rule module's constants are not yet there when a lazily
   // loaded page is created in the unit tests.
@@ -126,7 +142,7 @@ export class CareRequestStep2InHomePage extends BaseFormPage<InHomeForm, Reserva
   }
 
   protected cancel(): void {
-    void this.alertService.confirm(this.deactivateAlertHeader, LOSE_RESERVATION_MESSAGE, () => {
+    void this.alertService.confirm(this.deactivateAlertHeader, LEAVE_REQUEST_MESSAGE, () => {
       this.careService.updateReservation(null);
       this.deactivateConfirm = true;
       void this.navController.navigateBack(CARE_DASHBOARD_PATH);

@@ -1,20 +1,16 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WebViewService } from '../../../core/documents/web-view.service';
 import { provideTestServers } from '../../../core/http/testing/http-test-fixtures';
 import { PageFrameComponent } from './page-frame.component';
 
 @Component({
-  imports: [PageFrameComponent, IonButtons],
+  imports: [PageFrameComponent],
   template: `
     <app-page-frame heading="Log In" backHref="/landing"><p>The form</p></app-page-frame>
     <app-page-frame heading="Let's make sure you're you" backHref="/login" backText="Back to Log In"></app-page-frame>
     <app-page-frame><h1>Tandro Care</h1></app-page-frame>
-    <app-page-frame heading="Request Care" backHref="/tabs/care" [help]="false">
-      <ion-buttons slot="end"><button type="button">Cancel</button></ion-buttons>
-    </app-page-frame>
   `,
 })
 class SignInPagesHostComponent {}
@@ -62,14 +58,6 @@ describe('the frame of the sign-in pages', () => {
     expect(content.querySelector('h1')?.textContent?.trim()).toBe('Log In');
     expect(content.querySelector('h1')?.className).toBe('app-page-heading app-typography-heading2');
     expect(content.querySelector('h1 + p')?.textContent).toBe('The form');
-  });
-
-  it('puts a page\'s own buttons on the right of the header in place of "Help"', () => {
-    const { frames } = render();
-    const end = frames[3].querySelectorAll('ion-toolbar > ion-buttons[slot="end"]');
-
-    expect(Array.from(end).map((buttons) => buttons.querySelector('button')?.textContent)).toEqual(['Cancel']);
-    expect(frames[3].querySelector('app-help-button')).toBeNull();
   });
 
   it('has no back button and no heading of its own when the page gives none (the landing page)', () => {

@@ -8,17 +8,12 @@ import { FontDirective } from '../../directives/font/font.directive';
 import { HelpButtonComponent } from '../help-button/help-button.component';
 
 /**
- * The frame of the sign-in pages and the care request's pages: a borderless header with the way back on
- * the left (when the page has one) and "Help" on the right, and a scrolling content column with the page's
- * heading. The page's own content goes inside; an `ion-footer` given to it stays at the bottom of the
- * screen. A page with its own action on the right ("Cancel") switches "Help" off and gives its buttons.
+ * The frame of the sign-in pages: a borderless header with the way back on the left (when the page has
+ * one) and "Help" on the right, and a scrolling content column with the page's heading. The page's own
+ * content goes inside; an `ion-footer` given to it stays at the bottom of the screen.
  *
  * ```html
  * <app-page-frame heading="Log In" backHref="/landing">...</app-page-frame>
- * <app-page-frame heading="Request Care" backHref="/tabs/care" [help]="false">
- *   <ion-buttons slot="end"><ion-button (click)="cancel()">Cancel</ion-button></ion-buttons>
- *   ...
- * </app-page-frame>
  * ```
  */
 @Component({
@@ -37,8 +32,6 @@ export class PageFrameComponent {
   readonly backHref = input<string>();
   /** The back button's text; without it the UI kit's own. */
   readonly backText = input<string>();
-  /** "Help" on the right of the header; off for a page that puts its own buttons there. */
-  readonly help = input(true);
   /** The content column is centred on the screen (a page of few lines). */
   readonly centered = input(false);
 
