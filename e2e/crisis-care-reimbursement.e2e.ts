@@ -3,6 +3,7 @@ import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import {
   alertWith,
+  chooseFromPopover,
   noBusyOverlay,
   openCalendar,
   openRequestFromMenu,
@@ -85,15 +86,6 @@ async function chooseDays(days: string[]): Promise<void> {
   await pickDates(app, days);
 }
 
-async function chooseFromSelect(testId: string, choice: string): Promise<void> {
-  await field(testId).locator('ion-select').click();
-  const option = app.page.locator('ion-popover ion-radio', { hasText: choice });
-  await option.waitFor({ state: 'visible' });
-  await expectNoSeriousA11yViolations(app, `${testId} choices`);
-  await option.click();
-  await expect.poll(() => app.page.locator('ion-popover ion-select-popover').count()).toBe(0);
-}
-
 /**
  * Fills the form for both children on March 5, 6 and 8, ten hours a day, and ticks the release; `days` are
  * the days to tap in the calendar for that.
@@ -102,7 +94,7 @@ async function fillTheForm(days = ['2027-03-05', '2027-03-06', '2027-03-08']): P
   await page().locator('ion-toggle', { hasText: 'Milo Demo' }).click();
   await page().locator('ion-toggle', { hasText: 'Ava Demo' }).click();
   await chooseDays(days);
-  await chooseFromSelect('care-hours', '10 hours');
+  await chooseFromPopover(app, 'care-hours', '10 hours');
   await field('caregiver-name').locator('input').fill('Little Sprouts Daycare');
   await field('employee-name').locator('input').fill('Dana Demo');
   await page().locator('ion-checkbox').click();

@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+import { expectNoSeriousA11yViolations } from './accessibility';
 import { OpenApp, OpenOptions } from './app';
 import { settled } from './settle';
 import { ReceivedRequest } from './stand-in-client';
@@ -114,6 +115,16 @@ export async function choose(app: OpenApp, label: string, option: string, check?
   await choices.getByRole('radio', { name: option }).click();
   await choices.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => app.page.locator('ion-alert').count()).toBe(0);
+}
+
+/** Opens the pop-over selection inside the element with `testId` and chooses one of its options. */
+export async function chooseFromPopover(app: OpenApp, testId: string, option: string): Promise<void> {
+  await step1(app).locator(`[data-testid="${testId}"] ion-select`).click();
+  const choice = app.page.locator('ion-popover ion-radio', { hasText: option });
+  await choice.waitFor({ state: 'visible' });
+  await expectNoSeriousA11yViolations(app, `${testId} choices`);
+  await choice.click();
+  await expect.poll(() => app.page.locator('ion-popover ion-select-popover').count()).toBe(0);
 }
 
 /** The calendar pop-over, once it is open. */
