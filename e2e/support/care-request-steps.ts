@@ -83,6 +83,9 @@ export async function openRequestFromMenu(
   await app.page.locator('.request-care__entry').getByText(entry, { exact: true }).click();
   const message = alertWith(app, 'Before you request care');
   await expect.poll(() => message.isVisible()).toBe(true);
+  // As a person reads it: the busy overlay has gone by then. A dialog closed while that overlay is still
+  // on its way out leaves the page hidden from assistive technology.
+  await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
   await message.getByRole('button', { name: 'OK' }).click();
   await app.waitForPath(path);
   return app;

@@ -19,6 +19,7 @@ import { HelpContactUsPage } from '../care-tab/help-contact-us/help-contact-us.p
 import { MorePage } from '../care-tab/more/more.page';
 import { ReservationListPage } from '../care-tab/reservation-list/reservation-list.page';
 import { CareRequestStep1Page } from '../booking/care-request-step1/care-request-step1.page';
+import { CareRequestStep1SpecialProgramPage } from '../booking/care-request-step1-special-program/care-request-step1-special-program.page';
 import { CareRequestStep2CrisisCarePage } from '../booking/care-request-step2-crisis-care/care-request-step2-crisis-care.page';
 import { CareRequestStep2InHomePage } from '../booking/care-request-step2-in-home/care-request-step2-in-home.page';
 import { TabsPage } from '../care-tab/tabs/tabs.page';
@@ -163,6 +164,7 @@ const BUILT_SCREENS: Record<string, Type<unknown>> = {
   '/tabs/help-contact-us/contact': HelpContactUsPage,
   '/tabs/care': ReservationListPage,
   '/tabs/care/care-request-step1': CareRequestStep1Page,
+  '/tabs/care/care-request-step1-special-program': CareRequestStep1SpecialProgramPage,
   '/tabs/care/care-request-step2-in-home': CareRequestStep2InHomePage,
   '/tabs/care/care-request-step2-crisis-care': CareRequestStep2CrisisCarePage,
 };
