@@ -13,26 +13,12 @@ import { UserService } from '../../core/user/user.service';
 import { CareType } from '../../shared/models';
 import { CareService } from '../care.service';
 import { ReservationEligibility, ReservationStep1Response, ReservationWizard, SpecialProgram } from '../models';
-import { aCareRecipientDetail, aLocation, anEligibility } from '../testing/reservation-fixtures';
+import { aCareRecipientDetail, aLocation, aSpecialProgram, anEligibility } from '../testing/reservation-fixtures';
 import { CareRequestStep1SpecialProgramPage } from './care-request-step1-special-program.page';
 import { CareRequestStep1SpecialProgramPageModule } from './care-request-step1-special-program.page.module';
+import { stubIntersectionObserver } from '../../../testing/no-intersection-observer';
 
-function aProgram(overrides: Partial<SpecialProgram> = {}): SpecialProgram {
-  return {
-    id: 9101,
-    name: 'February Vacation Camp',
-    allowHealthyAdult: false,
-    allowHealthyChild: true,
-    careRecipientMinAgeInMonths: 36,
-    careRecipientMaxAgeInMonths: 156,
-    allowCenterBasedReservation: true,
-    allowInHomeReservation: false,
-    advancedReservationDays: 45,
-    ...overrides,
-  };
-}
-
-const ADULTS_ONLY = aProgram({
+const ADULTS_ONLY = aSpecialProgram({
   id: 9104,
   name: 'Adult Day Program',
   allowHealthyAdult: true,
@@ -73,7 +59,7 @@ async function render(
   await fixture.whenStable();
   eligibility.next(
     anEligibility({
-      specialProgramsList: [aProgram(), ADULTS_ONLY],
+      specialProgramsList: [aSpecialProgram(), ADULTS_ONLY],
       careRecipientBasicDetails: [aCareRecipientDetail()],
     }),
   );
@@ -93,7 +79,7 @@ async function render(
       preferredMethodOfContact: anEligibility().preferredContacts?.[0] ?? null,
       location: aLocation(),
     });
-    await choose(aProgram());
+    await choose(aSpecialProgram());
   };
   return { page, care, toast, alerts, milo, text, choose, fill, settle: () => fixture.whenStable() };
 }
@@ -101,14 +87,7 @@ async function render(
 describe('special-program step 1', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date('2027-03-29T10:00:00+13:00'), toFake: ['Date'] });
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
-      },
-    );
+    stubIntersectionObserver();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -125,14 +104,14 @@ describe('special-program step 1', () => {
     view.page.submitForm();
     expect(view.care.saveReservationStep1).not.toHaveBeenCalled();
 
-    await view.choose(aProgram());
+    await view.choose(aSpecialProgram());
     expect([view.milo().disabled, view.milo().controls.isRequested.value]).toEqual([false, false]);
   });
 
   it('offers the care types of the chosen program, and clears one it does not offer', async () => {
     const view = await render();
     view.page.form.controls.careOption.setValue(CareType.InHomeCare);
-    await view.choose(aProgram());
+    await view.choose(aSpecialProgram());
 
     expect([view.page.allowCenterBasedReservation(), view.page.allowInHomeReservation()]).toEqual([true, false]);
     expect(view.page.form.controls.careOption.value).toBeNull();
@@ -141,7 +120,7 @@ describe('special-program step 1', () => {
   it('cuts the dates a repeated request brings back to the program’s last day', async () => {
     const view = await render();
     view.page.form.controls.careDates.setValue(['4/1/2027', '5/12/2027', '5/13/2027']);
-    await view.choose(aProgram({ advancedReservationDays: 45 }));
+    await view.choose(aSpecialProgram({ advancedReservationDays: 45 }));
     expect(view.page.form.controls.careDates.value).toEqual(['4/1/2027', '5/12/2027']);
   });
 
@@ -152,7 +131,7 @@ describe('special-program step 1', () => {
   ])('sends whether it is a membership request: %s', async (_case, isMembership, sent) => {
     const view = await render();
     await view.fill();
-    await view.choose(aProgram({ isMembership }));
+    await view.choose(aSpecialProgram({ isMembership }));
     view.page.submitForm();
     await view.settle();
     expect(view.care.saveReservationStep1.mock.calls[0][0]).toMatchObject({

@@ -13,6 +13,7 @@ import { ReimbursementCareRecipient, ReimbursementForm, ReservationStep3Response
 import { SubmittedRequestService } from '../submitted-request.service';
 import { CareRequestStep2CrisisCarePage } from './care-request-step2-crisis-care.page';
 import { CareRequestStep2CrisisCarePageModule } from './care-request-step2-crisis-care.page.module';
+import { stubIntersectionObserver } from '../../../testing/no-intersection-observer';
 
 function aRecipient(overrides: Partial<ReimbursementCareRecipient> = {}): ReimbursementCareRecipient {
   return {
@@ -43,14 +44,7 @@ function aReimbursementForm(overrides: Partial<ReimbursementForm> = {}): Reimbur
 @NgModule({ imports: [CareRequestStep2CrisisCarePageModule] })
 class CrisisCareTestModule {}
 
-/** The calendar watches its own visibility, which the test document cannot report. */
-class NoIntersectionObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-
-beforeEach(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
+beforeEach(() => stubIntersectionObserver());
 afterEach(() => vi.unstubAllGlobals());
 
 function setUp(

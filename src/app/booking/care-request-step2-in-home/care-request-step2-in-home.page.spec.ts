@@ -11,6 +11,7 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { CareType } from '../../shared/models';
 import { CareService } from '../care.service';
 import { InHomeProviderPreferenceList, ReservationStep2Response, ReservationWizard } from '../models';
+import { anInHomePreferenceList } from '../testing/reservation-fixtures';
 import { CareRequestStep2InHomePage } from './care-request-step2-in-home.page';
 import { CareRequestStep2InHomePageModule } from './care-request-step2-in-home.page.module';
 
@@ -20,29 +21,12 @@ function aRequest(overrides: Partial<ReservationWizard> = {}): ReservationWizard
   return { tempReservationId: 3301, careOption: CareType.InHomeCare, proccedWithoutProvider: false, ...overrides };
 }
 
-function preferences(overrides: Partial<InHomeProviderPreferenceList> = {}): InHomeProviderPreferenceList {
-  return {
-    inHomeProviderPreference: [
-      {
-        preferredProvider: { providerId: 41001, providerName: 'Home Helpers of Boston' },
-        preferredCaregivers: [
-          { careGiverPersonId: 52001, careGiverName: 'Riley Chen', accountId: 41001 },
-          { careGiverPersonId: 52002, careGiverName: 'Jamie Ortiz', accountId: 41001 },
-        ],
-      },
-    ],
-    allowsVaccinatedCgRequestsIH: true,
-    vaccinationOptions: { '1': 'No preference', '2': 'Vaccinated caregiver requested' },
-    ...overrides,
-  };
-}
-
 @NgModule({ imports: [CareRequestStep2InHomePageModule] })
 class InHomeTestModule {}
 
 function setUp(
   request: ReservationWizard | null = aRequest(),
-  offered: Observable<InHomeProviderPreferenceList> = of(preferences()),
+  offered: Observable<InHomeProviderPreferenceList> = of(anInHomePreferenceList()),
   saved: Observable<ReservationStep2Response> = of({ paymentType: null, acceptCancelPolicy: false }),
 ) {
   const wizard = new BehaviorSubject<ReservationWizard | null>(request);
@@ -92,8 +76,8 @@ describe('the in-home preferences offered', () => {
   });
 
   it.each([
-    ['no caregivers', false, preferences({ inHomeProviderPreference: [] })],
-    ['caregivers', true, preferences()],
+    ['no caregivers', false, anInHomePreferenceList({ inHomeProviderPreference: [] })],
+    ['caregivers', true, anInHomePreferenceList()],
   ])('with %s: "Preferred Caregiver" shows: %s', (_case, shown, list) => {
     const { text } = setUp(aRequest(), of(list));
     expect(text().includes('Preferred Caregiver')).toBe(shown);
@@ -162,7 +146,7 @@ describe('the greeter and the releaser', () => {
         releaser: { name: '', relationship: 'Uncle' },
       }),
     );
-    expect(text()).toMatch(/ Greeter There will be a different releaser\.\s*Releaser/);
+    expect(text()).toMatch(/Vaccinated caregiver\s*Greeter\s*There will be a different releaser\.\s*Releaser/);
     expect(page.form.controls.releaser.controls.name.errors).toEqual({ required: true });
   });
 
@@ -201,7 +185,7 @@ describe('continuing to the review', () => {
     const failure = { errors: [{ errorCode: '', errorMessage: 'Not saved.' }] };
     const { page, toast, navController, fillGreeter } = setUp(
       aRequest(),
-      of(preferences()),
+      of(anInHomePreferenceList()),
       throwError(() => failure),
     );
     fillGreeter();
