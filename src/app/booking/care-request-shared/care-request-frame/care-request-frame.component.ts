@@ -29,7 +29,7 @@ const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
  *
  * ```html
  * <app-care-request-frame [step]="1" label="Care Details" next="Care Preferences" (cancelRequest)="cancel()">...</app-care-request-frame>
- * <app-care-request-frame heading="Crisis Care" [step]="1" [steps]="1" [final]="true" label="Crisis Care Reimbursement">
+ * <app-care-request-frame [title]="'Crisis Care'" [step]="1" [steps]="1" [final]="true" label="Crisis Care Reimbursement">
  * ```
  */
 @Component({
@@ -45,7 +45,7 @@ const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 })
 export class CareRequestFrameComponent {
   /** The header's title. */
-  readonly heading = input('Request Care');
+  readonly title = input('Request Care');
   readonly step = input.required<number>();
   readonly steps = input(3);
   /** The request's last step, named so instead of counted. */
