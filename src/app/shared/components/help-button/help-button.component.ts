@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -11,6 +11,7 @@ import { WebViewService } from '../../../core/documents/web-view.service';
   selector: 'app-help-button',
   imports: [IonButton, IonIcon],
   templateUrl: './help-button.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HelpButtonComponent {
   private readonly webViewService = inject(WebViewService);
