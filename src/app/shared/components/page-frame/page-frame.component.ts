@@ -4,6 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { firstScreenShown } from '../../../core/startup/first-screen';
 import { FontDirective } from '../../directives/font/font.directive';
 import { HelpButtonComponent } from '../help-button/help-button.component';
 
@@ -37,4 +38,10 @@ export class PageFrameComponent {
 
   /** The scrolling content, for a form page that brings a field into view. */
   readonly content = viewChild.required(IonContent);
+
+  constructor() {
+    // The back button's code (with the UI kit's icon element) is its own download, out of the first load, as
+    // the landing page has no way back: fetched once the first screen shows, so that the next page has it.
+    void firstScreenShown.then(() => import('@ionic/angular/ion-back-button')).catch(() => undefined);
+  }
 }
