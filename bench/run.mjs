@@ -4,9 +4,12 @@
 // measures cold starts of the two in turn, at 4x CPU slowdown on a slow mobile network with the files
 // served gzip, and prints one table: the medians of the first screen and of the first contentful paint,
 // their ratio, the largest paint and the layout shift, and the size of each first load (gzip, the whole
-// static closure of what the page loads). It prints figures and asserts nothing.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+// static closure of what the page loads). With LIGHTHOUSE naming a Lighthouse command line (installed
+// apart from the app, `npm install lighthouse` in a folder of its own), it also gives both pages' mobile
+// performance scores. It prints figures and asserts nothing.
+import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -28,6 +31,8 @@ const SLOW_MOBILE = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const CPU_SLOWDOWN = 4;
+const LIGHTHOUSE = process.env.LIGHTHOUSE;
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 
 function build() {
   if (process.env.BENCH_SKIP_BUILD) return;
@@ -162,6 +167,48 @@ async function measure(appOrigin, starterOrigin) {
   return runs;
 }
 
+/**
+ * Lighthouse's mobile performance audit of one page, as its own command line runs it (its simulated slow
+ * network and CPU), in the machine's Chromium; hosts outside the machine are refused. Run apart from this
+ * process, which keeps serving the pages meanwhile.
+ */
+async function lighthouse(origin) {
+  const report = join(tmpdir(), `bench-lighthouse-${process.pid}.json`);
+  const audit = spawn(
+    LIGHTHOUSE,
+    [
+      `${origin}/`,
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${report}`,
+      '--quiet',
+      '--blocked-url-patterns=https://*',
+      // Root may run Chromium only without its sandbox.
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: findChromium() } },
+  );
+  const status = await new Promise((ended) => audit.on('close', ended));
+  if (status !== 0) return undefined;
+  const { categories, audits } = JSON.parse(readFileSync(report, 'utf8'));
+  rmSync(report, { force: true });
+  return {
+    score: Math.round(categories.performance.score * 100),
+    firstContentfulPaint: audits['first-contentful-paint'].numericValue,
+    largestPaint: audits['largest-contentful-paint'].numericValue,
+    blockingTime: audits['total-blocking-time'].numericValue,
+    layoutShift: audits['cumulative-layout-shift'].numericValue,
+  };
+}
+
+/** The app as Lighthouse loads it: a copy whose configuration names the stand-in (it cannot be answered in flight). */
+function appCopyForLighthouse() {
+  const copy = mkdtempSync(join(tmpdir(), 'bench-app-'));
+  cpSync(APP_DIST, copy, { recursive: true });
+  writeFileSync(join(copy, 'assets/config/config.production.json'), JSON.stringify(benchConfig()));
+  return copy;
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -203,3 +250,33 @@ sizeRow('whole first load (gzip: page, scripts, styles, preloads)', 'allBytes', 
 console.log(
   `| first screen, fastest / slowest | ${seconds(Math.min(...runs.app.map((run) => run.firstScreen)))} / ${seconds(Math.max(...runs.app.map((run) => run.firstScreen)))} | ${seconds(Math.min(...runs.starter.map((run) => run.firstScreen)))} / ${seconds(Math.max(...runs.starter.map((run) => run.firstScreen)))} | |`,
 );
+if (LIGHTHOUSE) {
+  const copy = appCopyForLighthouse();
+  const servers = {
+    app: await startStandIn({ appDir: copy, quiet: true }),
+    starter: await startStandIn({ appDir: STARTER_DIST, quiet: true }),
+  };
+  const audits = { app: [], starter: [] };
+  try {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+      for (const which of ['app', 'starter']) {
+        const audit = await lighthouse(servers[which].origin);
+        if (audit) audits[which].push(audit);
+      }
+    }
+  } finally {
+    await Promise.all([servers.app.close(), servers.starter.close()]);
+    rmSync(copy, { recursive: true, force: true });
+  }
+  const audited = (which, field) => median(audits[which].map((audit) => audit[field]));
+  const lighthouseRows = [
+    [`Lighthouse mobile performance score, median of ${LIGHTHOUSE_RUNS}`, 'score', String],
+    ['Lighthouse first contentful paint', 'firstContentfulPaint', seconds],
+    ['Lighthouse largest contentful paint', 'largestPaint', seconds],
+    ['Lighthouse total blocking time', 'blockingTime', (value) => `${Math.round(value)} ms`],
+    ['Lighthouse layout shift', 'layoutShift', (value) => value.toFixed(3)],
+  ];
+  for (const [name, field, format] of lighthouseRows) {
+    console.log(`| ${name} | ${format(audited('app', field))} | ${format(audited('starter', field))} | |`);
+  }
+}

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WebViewService } from '../../../core/documents/web-view.service';
 import { provideTestServers } from '../../../core/http/testing/http-test-fixtures';
+import { markFirstScreenShown } from '../../../core/startup/first-screen';
 import { PageFrameComponent } from './page-frame.component';
 
 @Component({
@@ -25,7 +26,9 @@ async function render() {
     ],
   });
   const fixture = TestBed.createComponent(SignInPagesHostComponent);
-  // The back button is drawn once its own code has arrived.
+  // The back button is drawn once its own code has arrived, which is fetched after the first screen.
+  markFirstScreenShown();
+  await vi.dynamicImportSettled();
   await fixture.whenStable();
   const frames = Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('app-page-frame'));
   return { frames, navController };
