@@ -85,14 +85,11 @@ async function render(
 }
 
 describe('special-program step 1', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ now: new Date('2027-03-29T10:00:00+13:00'), toFake: ['Date'] });
-    stubIntersectionObserver();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  // For the whole file: the calendar finishes loading a little after each test has ended.
+  beforeAll(() => stubIntersectionObserver());
+  afterAll(() => vi.unstubAllGlobals());
+  beforeEach(() => vi.useFakeTimers({ now: new Date('2027-03-29T10:00:00+13:00'), toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
 
   it('switches off and greys a recipient the program leaves out, and sends nothing without one', async () => {
     const view = await render();

@@ -44,8 +44,9 @@ function aReimbursementForm(overrides: Partial<ReimbursementForm> = {}): Reimbur
 @NgModule({ imports: [CareRequestStep2CrisisCarePageModule] })
 class CrisisCareTestModule {}
 
-beforeEach(() => stubIntersectionObserver());
-afterEach(() => vi.unstubAllGlobals());
+// For the whole file: the calendar finishes loading a little after each test has ended.
+beforeAll(() => stubIntersectionObserver());
+afterAll(() => vi.unstubAllGlobals());
 
 function setUp(
   form: Observable<ReimbursementForm> = of(aReimbursementForm()),

@@ -36,11 +36,16 @@ const SETTINGS = {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The publishers are fetched when first listed: lets them arrive, then the telemetry SDK. */
+/**
+ * The publishers are fetched when first listed, and each may fetch more once it has arrived: lets every
+ * round of them arrive, and the telemetry SDK with them, however slowly the machine fetches.
+ */
 async function publishersArrive(sdk: ReturnType<typeof aFakeTelemetrySdk>): Promise<void> {
-  await vi.dynamicImportSettled();
-  await flush();
-  await sdk.arrive();
+  for (let round = 0; round < 5; round++) {
+    await vi.dynamicImportSettled();
+    await flush();
+    await sdk.arrive();
+  }
 }
 
 function consentRecord(performance: boolean): string {

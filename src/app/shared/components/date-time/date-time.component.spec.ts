@@ -32,11 +32,10 @@ function render(type: string | undefined) {
 }
 
 describe('date of birth picker', () => {
-  beforeEach(() => stubIntersectionObserver());
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  // For the whole file: the picker finishes loading a little after each test has ended.
+  beforeAll(() => stubIntersectionObserver());
+  afterAll(() => vi.unstubAllGlobals());
+  afterEach(() => vi.useRealTimers());
 
   it.each([undefined, 'date', 'calendar', 'Wheel'])('shows nothing for the type %s', (type) => {
     const { fixture } = render(type);
