@@ -144,7 +144,6 @@ export class CareRequestStep2CrisisCarePage extends BaseFormPage<ReimbursementFo
   handleError(failure: unknown): void {
     void this.alertService.error(CRISIS_CARE_FAILURE_HEADER, failure);
     this.isSubmitting = false;
-    this.changeDetector.markForCheck();
   }
 
   protected confirmationAndReleaseTooltip(): void {

@@ -113,7 +113,7 @@ export class CareRequestStep2InHomePage extends BaseFormPage<InHomeForm, Reserva
   protected processValidForm(): void {
     if (!this.data) {
       // The request has been cleared elsewhere: there is nothing to save.
-      this.endSubmission();
+      this.isSubmitting = false;
       return;
     }
     this.subscriptions.push(
@@ -122,12 +122,9 @@ export class CareRequestStep2InHomePage extends BaseFormPage<InHomeForm, Reserva
           this.isActivePage = false;
           this.deactivateConfirm = true;
           void this.navController.navigateForward(CARE_REQUEST_STEP3_PATH);
-          this.endSubmission();
+          this.isSubmitting = false;
         },
-        error: (failure: unknown) => {
-          this.showError(failure);
-          this.changeDetector.markForCheck();
-        },
+        error: (failure: unknown) => this.showError(failure),
       }),
     );
   }
@@ -209,10 +206,5 @@ export class CareRequestStep2InHomePage extends BaseFormPage<InHomeForm, Reserva
     if (offered && offered.value !== control.value) {
       control.setValue(offered.value);
     }
-  }
-
-  private endSubmission(): void {
-    this.isSubmitting = false;
-    this.changeDetector.markForCheck();
   }
 }
