@@ -1,8 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.page';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { CanDeactivateGuard } from '../../shared/guards/can-deactivate.guard';
+import { SharedModule } from '../../shared/shared.module';
+import { CareRequestProgressComponent } from '../care-request-progress/care-request-progress.component';
+import { MapComponent } from '../provider-map/map.component';
+import { NumberToLettersPipe } from '../provider-map/number-to-letters.pipe';
+import { CareRequestStep2CenterBasedPage } from './care-request-step2-center-based.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Care Request Step 2 - Center Based', { leave: true }))],
+  declarations: [CareRequestStep2CenterBasedPage],
+  imports: [
+    SharedModule,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    MapComponent,
+    NumberToLettersPipe,
+    CareRequestProgressComponent,
+    RouterModule.forChild([
+      {
+        path: '',
+        component: CareRequestStep2CenterBasedPage,
+        data: { title: 'Care Request Step 2 - Center Based' },
+        canDeactivate: [CanDeactivateGuard],
+      },
+    ]),
+  ],
 })
 export class CareRequestStep2CenterBasedPageModule {}

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -47,8 +47,8 @@ export abstract class BaseFormPage<TForm extends FormGroup = FormGroup, TData ex
   extends BasePage
   implements OnInit, CanComponentDeactivate
 {
-  /** A submission is under way: further submits are ignored until it ends. */
-  isSubmitting = false;
+  /** Held in a signal, so that a template showing it redraws when a reply ends the submission. */
+  private readonly submitting = signal(false);
   /** Leaving is agreed already (the user said "Yes", or the page finished its work). */
   deactivateConfirm = false;
   deactivateAlertHeader = DEFAULT_DEACTIVATE_ALERT_HEADER;
@@ -57,6 +57,15 @@ export abstract class BaseFormPage<TForm extends FormGroup = FormGroup, TData ex
   form!: TForm;
   /** The record the form edits: its fields that the form lacks survive into `getFormData`. */
   data?: TData | null;
+
+  /** A submission is under way: further submits are ignored until it ends. */
+  get isSubmitting(): boolean {
+    return this.submitting();
+  }
+
+  set isSubmitting(value: boolean) {
+    this.submitting.set(value);
+  }
 
   constructor(
     toastService: ToastService = inject(ToastService),
