@@ -67,6 +67,11 @@ export class CareRequestStep2CenterBasedPage extends BaseFormPage<CenterStepForm
   private readonly defaultCenter: SearchCenter = inject(AppConfigService).get('googleMapSettings').defaultCenter;
 
   protected readonly providerPreferences = ProviderPreference;
+  protected readonly ranks = [
+    ProviderPreference.FirstChoice,
+    ProviderPreference.SecondChoice,
+    ProviderPreference.ThirdChoice,
+  ] as const;
   protected readonly backHref = CARE_REQUEST_STEP1_PATH;
   protected readonly placeholderRows = [1, 2, 3, 4];
 
