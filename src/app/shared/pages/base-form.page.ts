@@ -47,7 +47,6 @@ export abstract class BaseFormPage<TForm extends FormGroup = FormGroup, TData ex
   extends BasePage
   implements OnInit, CanComponentDeactivate
 {
-  /** Held in a signal, so that a template showing it redraws when a reply ends the submission. */
   private readonly submitting = signal(false);
   /** Leaving is agreed already (the user said "Yes", or the page finished its work). */
   deactivateConfirm = false;
@@ -58,7 +57,10 @@ export abstract class BaseFormPage<TForm extends FormGroup = FormGroup, TData ex
   /** The record the form edits: its fields that the form lacks survive into `getFormData`. */
   data?: TData | null;
 
-  /** A submission is under way: further submits are ignored until it ends. */
+  /**
+   * A submission is under way: further submits are ignored until it ends. Kept in a signal, so that a
+   * template showing it is drawn again when a request's callback lets it go.
+   */
   get isSubmitting(): boolean {
     return this.submitting();
   }
