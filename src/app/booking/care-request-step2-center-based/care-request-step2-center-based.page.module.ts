@@ -6,6 +6,7 @@ import { CanDeactivateGuard } from '../../shared/guards/can-deactivate.guard';
 import { SharedModule } from '../../shared/shared.module';
 import { CareRequestProgressComponent } from '../care-request-progress/care-request-progress.component';
 import { MapComponent } from '../provider-map/map.component';
+import { ProviderDetailsComponent } from '../provider-map/provider-details.component';
 import { NumberToLettersPipe } from '../provider-map/number-to-letters.pipe';
 import { CareRequestStep2CenterBasedPage } from './care-request-step2-center-based.page';
 
@@ -16,6 +17,7 @@ import { CareRequestStep2CenterBasedPage } from './care-request-step2-center-bas
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     MapComponent,
+    ProviderDetailsComponent,
     NumberToLettersPipe,
     CareRequestProgressComponent,
     RouterModule.forChild([

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, defer, take, tap } from 'rxjs';
@@ -11,7 +10,6 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { LoggerService } from '../../core/logging/logger.service';
 import { aFakeLogger } from '../../core/logging/testing/fake-logger';
-import { FakeModalController } from '../../core/maintenance/testing/fake-modal-controller';
 import { MapsService } from '../../core/maps/maps.service';
 import { NetworkStatus } from '../../core/network/network-status';
 import { CareType, PaymentType } from '../../shared/models';
@@ -95,6 +93,7 @@ class FakeCareService {
   });
   readonly updateReservation = vi.fn((wizard: ReservationWizard | null) => this.wizard.next(wizard));
   readonly getProviderPageSize = () => 20;
+  readonly getProviderDetails = vi.fn(() => new Subject<never>());
 
   /** The search sent last, answered with `centers`. */
   answer(centers: TieredProvider[]): void {
@@ -140,7 +139,6 @@ function setUp(wizard: ReservationWizard | null = aRequest()) {
   const dialogs = new FakeDialogs();
   const toast = { error: vi.fn(() => Promise.resolve()) };
   const navController = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateBack: vi.fn() };
-  const modals = new FakeModalController();
   const mapClasses = new FakeMapClasses();
   const maps = { status$: new BehaviorSubject(NetworkStatus.Online), api: mapClasses.library };
   const settings = { defaultCenter: { latitude: 42.35946, longitude: -71.162094 }, defaultZoom: 11, minZoom: 8 };
@@ -154,7 +152,6 @@ function setUp(wizard: ReservationWizard | null = aRequest()) {
       { provide: ToastService, useValue: toast },
       { provide: NavController, useValue: navController },
       { provide: LoadingService, useValue: { load: <T>(source: Observable<T>) => source } },
-      { provide: ModalController, useValue: modals },
       { provide: MapsService, useValue: maps },
       { provide: LoggerService, useValue: aFakeLogger() },
       { provide: AppConfigService, useValue: { get: () => settings } },
@@ -167,7 +164,7 @@ function setUp(wizard: ReservationWizard | null = aRequest()) {
     CareRequestStep2CenterBasedPage,
   );
   fixture.detectChanges();
-  return new CenterStepScreen(fixture, care, dialogs, toast, navController, modals, mapClasses);
+  return new CenterStepScreen(fixture, care, dialogs, toast, navController, mapClasses);
 }
 
 /** What the user sees of the step, and the means to act on it. */
@@ -178,7 +175,6 @@ class CenterStepScreen {
     readonly dialogs: FakeDialogs,
     readonly toast: { error: ReturnType<typeof vi.fn> },
     readonly navController: { navigateForward: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> },
-    readonly modals: FakeModalController,
     readonly mapClasses: FakeMapClasses,
   ) {}
 
@@ -393,12 +389,10 @@ describe('the centers found', () => {
     await flush();
     await flush();
 
-    expect(screen.modals.created).toHaveLength(1);
-    expect(screen.modals.created[0].options).toMatchObject({
-      componentProps: { providerId: 41103 },
-      htmlAttributes: { 'aria-label': 'Care Center Details' },
-    });
-    expect(screen.modals.created[0].presented).toBe(true);
+    screen.refresh();
+    const modal = screen.root.querySelector('ion-modal') as HTMLIonModalElement;
+    expect(modal.isOpen).toBe(true);
+    expect(modal.getAttribute('aria-label')).toBe('Care Center Details');
   });
 
   it('wait for a search that succeeds after a failure other than no center found', () => {

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, thumbsDown } from 'ionicons/icons';
@@ -23,7 +22,6 @@ import { CareConstants } from '../care.constants';
 import { CareService, getValidProviderSearchRadius } from '../care.service';
 import { ProviderPreference, ReservationWizard, SearchCenter, SelectedProvider, TieredProvider } from '../models';
 import { MapComponent } from '../provider-map/map.component';
-import { ProviderDetailsComponent } from '../provider-map/provider-details.component';
 import { RedoSearchEvent } from '../provider-map/redo-search-event.model';
 import { searchCenterOf } from './care-location-center';
 import {
@@ -63,10 +61,9 @@ export class CareRequestStep2CenterBasedPage extends BaseFormPage<CenterStepForm
   private readonly careService = inject(CareService);
   private readonly loadingService = inject(LoadingService);
   private readonly translate = inject(TranslateService);
-  private readonly modalController = inject(ModalController);
   private readonly defaultCenter: SearchCenter = inject(AppConfigService).get('googleMapSettings').defaultCenter;
 
-  protected readonly providerPreferences = ProviderPreference;
+  protected readonly dislike = ProviderPreference.Dislike;
   protected readonly ranks = [
     ProviderPreference.FirstChoice,
     ProviderPreference.SecondChoice,
@@ -88,6 +85,10 @@ export class CareRequestStep2CenterBasedPage extends BaseFormPage<CenterStepForm
   protected readonly searchedRadius = signal<number>(CareConstants.providerDefaultSearchRadius);
   /** Centers whose "Book Now" the server refused: they are not offered again. */
   private readonly instantBookRefused = signal<readonly (number | string)[]>([]);
+  /** The center whose details are shown, if any. */
+  protected readonly detailsOf = signal<TieredProvider | null>(null);
+  /** Names the details' dialog for assistive technology, with the locale's word for a center. */
+  protected readonly detailsLabel = signal('');
   /** Where the map opens: the care location. */
   protected readonly careLocation = computed(() => searchCenterOf(this.wizard(), this.defaultCenter));
 
@@ -279,13 +280,12 @@ export class CareRequestStep2CenterBasedPage extends BaseFormPage<CenterStepForm
 
   /** The center's details, as a modal. */
   async providerDetailsTooltip(provider: TieredProvider): Promise<void> {
-    const centerWord = await this.centerWord();
-    const modal = await this.modalController.create({
-      component: ProviderDetailsComponent,
-      componentProps: { providerId: provider.accountId },
-      htmlAttributes: { 'aria-label': `Care ${centerWord} Details` },
-    });
-    await modal.present();
+    this.detailsLabel.set(`Care ${await this.centerWord()} Details`);
+    this.detailsOf.set(provider);
+  }
+
+  protected detailsClosed(): void {
+    this.detailsOf.set(null);
   }
 
   private get tempReservationId(): number {

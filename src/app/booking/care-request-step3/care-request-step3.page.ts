@@ -68,7 +68,6 @@ export class CareRequestStep3Page extends BaseFormPage<ReviewForm, ReservationWi
   private readonly loadingService = inject(LoadingService);
   private readonly submittedRequest = inject(SubmittedRequestService);
 
-  protected readonly careTypes = CareType;
   protected readonly showsError = showsError;
   /** The request as shown: the one last published, with the payment method it gets without a tap. */
   protected readonly wizard = signal<ReservationWizard | null>(null);
@@ -78,6 +77,9 @@ export class CareRequestStep3Page extends BaseFormPage<ReviewForm, ReservationWi
   /** The form's validity, as a signal so that the page redraws when a published request changes it. */
   protected readonly formInvalid = signal(true);
 
+  protected readonly isCenterBased = computed(() => this.wizard()?.careOption === CareType.CenterBasedCare);
+  protected readonly isInHome = computed(() => this.wizard()?.careOption === CareType.InHomeCare);
+  protected readonly isCrisisCare = computed(() => this.wizard()?.careOption === CareType.CrisisCare);
   protected readonly areFundingAccountsVisible = computed(() => isPrepaid(this.wizard()));
   protected readonly formattedCareRecipients = computed(() => formattedCareRecipients(this.wizard()));
   protected readonly careRecipientsHeading = computed(() => careRecipientsHeading(this.wizard()));
@@ -95,9 +97,7 @@ export class CareRequestStep3Page extends BaseFormPage<ReviewForm, ReservationWi
     return account ? fundingAccountLine(account) : null;
   });
   protected readonly backHref = computed(() =>
-    this.wizard()?.careOption === CareType.InHomeCare
-      ? CARE_REQUEST_STEP2_IN_HOME_PATH
-      : CARE_REQUEST_STEP2_CENTER_BASED_PATH,
+    this.isInHome() ? CARE_REQUEST_STEP2_IN_HOME_PATH : CARE_REQUEST_STEP2_CENTER_BASED_PATH,
   );
 
   /** Set once the reservation number is shown: the request stays on screen while the page is left. */

@@ -32,8 +32,10 @@ function setUp(locale = 'en-US') {
   translate.use(locale);
   const fixture: ComponentFixture<ProviderDetailsComponent> = TestBed.createComponent(ProviderDetailsComponent);
   fixture.componentRef.setInput('providerId', 41101);
-  const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
-  fixture.componentInstance.modal = modal;
+  // Shown in a modal, as the center step shows it.
+  const modal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(() => Promise.resolve(true)) });
+  modal.appendChild(fixture.nativeElement);
+  document.body.appendChild(modal);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
   const texts = (selector: string) =>
@@ -57,6 +59,8 @@ function setUp(locale = 'en-US') {
     },
   };
 }
+
+afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
 
 describe('the details of a center', () => {
   it('show their headings with placeholders until the center is read, then its name, address and hours', () => {

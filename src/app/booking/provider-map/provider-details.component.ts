@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -43,11 +52,10 @@ export class ProviderDetailsComponent implements OnInit {
   private readonly mapsService = inject(MapsService);
   private readonly toastService = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   /** The center's `accountId`. */
   readonly providerId = input.required<number | string>();
-  /** The modal the UI kit shows this in; it sets it when it creates the view. */
-  modal?: { dismiss(): Promise<boolean> };
 
   protected readonly details = signal<ProviderDetails | null>(null);
   protected readonly mapUrl = signal<string | null>(null);
@@ -70,8 +78,9 @@ export class ProviderDetailsComponent implements OnInit {
       });
   }
 
+  /** Closes the modal this is shown in. */
   close(): void {
-    void this.modal?.dismiss();
+    void this.host.closest<HTMLElement & { dismiss(): Promise<boolean> }>('ion-modal')?.dismiss();
   }
 
   mapLoaded(): void {
