@@ -5,6 +5,7 @@ import { saveScreenshot } from '../support/screenshots';
 import { answerStaySignedIn, logInButton, typeCredentials } from '../support/sign-in-steps';
 import { SESSION_KEY, aStoredSession, encryptForStore, storageKey } from '../support/stored-session';
 import { useApp } from '../support/use-app';
+import { scrollContent } from '../support/page-elements';
 
 const session = useApp();
 
@@ -35,12 +36,7 @@ describe('screens', () => {
     const app = await openOn('/landing');
     await visible(app, 'Care Near You');
     await saveScreenshot(app, '01-landing');
-    await app
-      .currentPage()
-      .locator('ion-content')
-      .evaluate((content) =>
-        (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
-      );
+    await scrollContent(app, 'bottom');
     await saveScreenshot(app, '01-landing-bottom');
   });
 

@@ -43,6 +43,10 @@ export interface OpenOptions {
   answers?: StandInAnswer[];
   /** The browser window's size; a phone of today by default. */
   viewport?: { width: number; height: number };
+  /** The phone's time zone (an IANA name); the test runner's own by default. */
+  timezoneId?: string;
+  /** The page's clock starts at this time and runs on from there. */
+  clockAt?: string | Date;
 }
 
 function deepMerge(target: Json, source: Json): Json {
@@ -86,7 +90,12 @@ export class AppHarness {
   async open(path = '/', options: OpenOptions = {}): Promise<OpenApp> {
     if (!this.browser) throw new Error('AppHarness.start() was not awaited');
     await this.standIn.reset();
-    const context = await this.browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT, hasTouch: true });
+    const context = await this.browser.newContext({
+      viewport: options.viewport ?? PHONE_VIEWPORT,
+      hasTouch: true,
+      timezoneId: options.timezoneId,
+    });
+    if (options.clockAt) await context.clock.install({ time: options.clockAt });
     const app = new OpenApp(context, await context.newPage(), this.origin, this.standIn);
     await app.prepare(options);
     await forceUiMode(context, UI_MODE);

@@ -15,3 +15,18 @@ export function countElements(open: OpenApp, selector: string): Promise<number> 
     return count;
   }, selector);
 }
+
+/** Scrolls the content of the page on top to its top or its bottom at once, as a swipe would. */
+export async function scrollContent(open: OpenApp, to: 'top' | 'bottom'): Promise<void> {
+  await open
+    .currentPage()
+    .locator('ion-content')
+    .first()
+    .evaluate(
+      (content, where) =>
+        (content as HTMLElement & Record<'scrollToTop' | 'scrollToBottom', (duration: number) => Promise<void>>)[
+          where === 'top' ? 'scrollToTop' : 'scrollToBottom'
+        ](0),
+      to,
+    );
+}

@@ -54,3 +54,11 @@ export async function enterCode(open: OpenApp, code = ACCEPTED_CODE): Promise<vo
   await open.currentPage().locator('ion-input[formcontrolname="verificationCode"] input').fill(code);
   await open.currentPage().locator('.continue-button').click();
 }
+
+/** Signs the demo user in without staying signed in, and waits for the care dashboard. */
+export async function signInAsDemo(open: OpenApp): Promise<void> {
+  await typeCredentials(open, 'demo');
+  await logInButton(open).click();
+  await answerStaySignedIn(open, 'No Thanks');
+  await open.waitForPath('/tabs/care');
+}

@@ -15,6 +15,10 @@ import { RegistrationVerifyEmployerLoginPage } from '../access/registration/regi
 import { RegistrationWelcomePage } from '../access/registration/registration-welcome/registration-welcome.page';
 import { CareRequestStep2CenterBasedPage } from '../booking/care-request-step2-center-based/care-request-step2-center-based.page';
 import { CareRequestStep3Page } from '../booking/care-request-step3/care-request-step3.page';
+import { ChatDetailViewPage } from '../care-tab/chat-detail-view/chat-detail-view.page';
+import { ChatListViewPage } from '../care-tab/chat-list-view/chat-list-view.page';
+import { HelpContactUsPage } from '../care-tab/help-contact-us/help-contact-us.page';
+import { MorePage } from '../care-tab/more/more.page';
 import { TabsPage } from '../care-tab/tabs/tabs.page';
 import { AuthGuard } from '../core/auth/auth.guard';
 import { AuthService } from '../core/auth/auth.service';
@@ -152,6 +156,11 @@ const BUILT_SCREENS: Record<string, Type<unknown>> = {
   '/federation': FederationVerifyEmployeePage,
   '/tabs/care/care-request-step2-center-based': CareRequestStep2CenterBasedPage,
   '/tabs/care/care-request-step3': CareRequestStep3Page,
+  '/tabs/more': MorePage,
+  '/tabs/care/chat-list-view': ChatListViewPage,
+  '/tabs/care/chat-detail-view/42': ChatDetailViewPage,
+  '/tabs/help-contact-us': HelpContactUsPage,
+  '/tabs/help-contact-us/contact': HelpContactUsPage,
 };
 
 /** The matched routes from the root's first child down to the page that shows. */

@@ -1,8 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { CanDeactivateGuard } from '../../shared/guards/can-deactivate.guard';
+import { SharedModule } from '../../shared/shared.module';
+import { ChatSessionLineComponent } from '../chat-session-line/chat-session-line.component';
+import { ChatListViewPage } from './chat-list-view.page';
+
+const routes: Routes = [
+  { path: '', component: ChatListViewPage, canDeactivate: [CanDeactivateGuard], data: { title: 'Chat List View' } },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Chat List View', { leave: true }))],
+  declarations: [ChatListViewPage],
+  imports: [SharedModule, ChatSessionLineComponent, RouterModule.forChild(routes)],
 })
 export class ChatListViewPageModule {}

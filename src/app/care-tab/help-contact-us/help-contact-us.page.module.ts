@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { HelpContactUsPage } from './help-contact-us.page';
+
+const routes: Routes = [{ path: '', component: HelpContactUsPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes(undefined))],
+  declarations: [HelpContactUsPage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
 })
 export class HelpContactUsPageModule {}

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { MorePage } from './more.page';
+
+const routes: Routes = [{ path: '', component: MorePage, data: { title: 'More' } }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('More'))],
+  declarations: [MorePage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
 })
 export class MorePageModule {}

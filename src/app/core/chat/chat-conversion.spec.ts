@@ -105,6 +105,7 @@ describe('a chat SDK message as a chat message', () => {
     expect(toChatMessage(aMessage(), 'session-key')).toEqual({
       conversationId: 'channel-a',
       id: 41,
+      requestId: '',
       isBotMessage: false,
       message: 'On our way to the park',
       messageCategory: ChatMessageType.ChatMessage,
@@ -128,6 +129,10 @@ describe('a chat SDK message as a chat message', () => {
     const message = toChatMessage(aMessage({ isAdminMessage: true, senderId: null }), '');
     expect(message.isBotMessage).toBe(true);
     expect(message.sentBy).toBe('admin');
+  });
+
+  it('keeps the request id of a message sent from this device', () => {
+    expect(toChatMessage(aMessage({ messageId: 0, requestId: 'request-7' }), '').requestId).toBe('request-7');
   });
 
   it('counts a message without an id as not delivered', () => {

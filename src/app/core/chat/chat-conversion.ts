@@ -46,6 +46,7 @@ export function toChatMessage(message: ChatSdkMessage, sessionKey: string): Chat
   return {
     conversationId: message.channelUrl,
     id: message.messageId,
+    requestId: message.requestId,
     isBotMessage: message.isAdminMessage,
     message: file
       ? { name: file.name, plainUrl: `${file.plainUrl}?auth=${sessionKey}`, type: file.type }

@@ -41,6 +41,11 @@ export interface ChatMessage {
   conversationId: string;
   /** 0 while the chat service has not accepted the message. */
   id: number;
+  /**
+   * The request id of a message sent from this device (empty otherwise): the same on the local copy and
+   * on the copy the service confirms, and on the statuses of its send.
+   */
+  requestId: string;
   /** A message of the chat service itself rather than of a member. */
   isBotMessage: boolean;
   message: string | ChatFile;

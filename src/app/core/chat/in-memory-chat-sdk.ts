@@ -27,6 +27,8 @@ export interface InMemoryChannelSeed {
   members?: InMemoryMemberSeed[];
   unreadMessageCount?: number;
   messages?: InMemoryMessageSeed[];
+  /** The service refuses every message sent to this channel with this error message. */
+  refuseSends?: string;
 }
 
 export interface InMemoryMemberSeed {
@@ -289,6 +291,7 @@ export class InMemoryChatSdk implements ChatSdk {
   private refusalOf(channel: MemoryChannel): Error | undefined {
     if (this.connectionState !== ChatConnectionState.OPEN) return new Error('The chat connection is not open.');
     if (channel.isFrozen) return new Error(FROZEN_CHANNEL_ERROR);
+    if (channel.refuseSends) return new Error(channel.refuseSends);
     return this.sendFailures.shift();
   }
 
@@ -349,6 +352,7 @@ export class MemoryChannel implements ChatSdkChannel {
   isHidden: boolean;
   unreadMessageCount: number;
   metaData: ChatMetaData;
+  readonly refuseSends?: string;
   readonly members: ChatSdkMember[];
   /** The accepted messages, oldest first. */
   readonly messages: ChatSdkMessage[] = [];
@@ -363,6 +367,7 @@ export class MemoryChannel implements ChatSdkChannel {
     this.isHidden = seed.isHidden ?? false;
     this.unreadMessageCount = seed.unreadMessageCount ?? 0;
     this.metaData = { ...seed.metaData };
+    this.refuseSends = seed.refuseSends;
     this.members = (seed.members ?? []).map((member) => ({
       userId: member.userId,
       nickname: member.nickname ?? member.userId,

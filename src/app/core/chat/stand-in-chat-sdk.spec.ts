@@ -30,37 +30,38 @@ describe('the chat service of the stand-in back end', () => {
     clientOn('demo user', fetchChannels).connect();
     await settle();
     expect(fetchChannels).toHaveBeenCalledWith('/stand-in/chat/channels/demo%20user', expect.anything());
-    expect(standInChannelsUrl('demo-user')).toBe('/stand-in/chat/channels/demo-user');
+    expect(standInChannelsUrl('SA-50123')).toBe('/stand-in/chat/channels/SA-50123');
   });
 
-  it('gives the demo user one conversation of a care session with a few messages', async () => {
+  it("gives the demo user a conversation of today's care session and an archived one", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2027-01-05T09:00:00Z'));
-    const client = clientOn('demo-user', standInFetch());
+    vi.setSystemTime(new Date('2027-02-02T20:00:00Z'));
+    const client = clientOn('SA-50123', standInFetch());
     client.connect();
     await settle();
 
     let conversations: Conversation[] = [];
     client.conversationList$.subscribe((list) => (conversations = list)).unsubscribe();
-    expect(conversations).toHaveLength(1);
+    expect(conversations.map((conversation) => [conversation.reservationId, conversation.isFrozen])).toEqual([
+      ['880104', false],
+      ['870203', true],
+    ]);
     expect(conversations[0]).toMatchObject({
-      reservationId: '1001',
-      reservationCaseNumber: 'CS-100245',
-      sessionStartTime: '2027-01-04T08:00:00-05:00',
-      lastMessage: "Lunch went well. We're off to the park now.",
+      reservationCaseNumber: '00480104',
+      sessionStartTime: '2027-02-02T07:30:00-05:00',
+      lastMessage: "Can't wait to see them. I'll be home by 4:30.",
     });
-    expect(conversations[0].chatMembers.map((member) => member.userId)).toContain('demo-user');
+    expect(conversations[0].chatMembers.map((member) => member.userId)).toEqual(['SA-50123', 'caregiver-riley']);
 
     await client.getMessages(conversations[0].id);
     await settle();
     client.conversationDetail$
       .subscribe((detail) => {
-        expect(detail.messageEvent).toBe(ChatMessageEvent.PAGELOAD);
-        expect(detail.chatMessages.map((message) => message.sentBy)).toEqual([
-          'admin',
-          'caregiver-maya',
-          'demo-user',
-          'caregiver-maya',
+        // A first page of 30 messages, with older ones to load.
+        expect([detail.messageEvent, detail.chatMessages.length, detail.hasMore]).toEqual([
+          ChatMessageEvent.PAGELOAD,
+          30,
+          true,
         ]);
       })
       .unsubscribe();
@@ -76,7 +77,7 @@ describe('the chat service of the stand-in back end', () => {
   });
 
   it('fails the connection when the stand-in cannot answer', async () => {
-    const client = clientOn('demo-user', standInFetch(500));
+    const client = clientOn('SA-50123', standInFetch(500));
     client.connect();
     await settle();
     let failure: Error | undefined;

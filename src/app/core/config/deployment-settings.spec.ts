@@ -12,6 +12,9 @@ describe('deployment settings', () => {
         caregiverHealthProtocolsUrl: 'https://www.tandrocare.example/caregiver-health-protocols',
         privacyPolicyUrl: 'https://www.tandrocare.example/privacy',
         termsOfUseUrl: 'https://www.tandrocare.example/terms',
+        supportEmail: 'support@tandrocare.example',
+        appleAppStoreUrl: 'https://apps.tandrocare.example/ios',
+        googlePlayStoreUrl: 'https://apps.tandrocare.example/android',
       },
     ],
     [
@@ -22,6 +25,9 @@ describe('deployment settings', () => {
         caregiverHealthProtocolsUrl: 'https://www.tandrocare.example/caregiver-health-protocols',
         privacyPolicyUrl: '/stand-in/site/privacy',
         termsOfUseUrl: 'https://www.tandrocare.example/terms',
+        supportEmail: 'support@tandrocare.example',
+        appleAppStoreUrl: 'https://apps.tandrocare.example/ios',
+        googlePlayStoreUrl: 'https://apps.tandrocare.example/android',
       },
     ],
   ])('are %s', (_case, environment, expected) => {

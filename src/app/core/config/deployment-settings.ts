@@ -11,6 +11,11 @@ export interface DeploymentSettings {
   termsOfUseUrl: string;
   /** The health protocols of in-home caregivers, linked from the vaccinated caregiver notice. */
   caregiverHealthProtocolsUrl: string;
+  /** Where "Send an email" on the help page writes to. */
+  supportEmail: string;
+  /** The app's listings in the two app stores, named in the mail that shares the app. */
+  appleAppStoreUrl: string;
+  googlePlayStoreUrl: string;
 }
 
 export const DEFAULT_DEPLOYMENT_SETTINGS: Readonly<DeploymentSettings> = Object.freeze({
@@ -18,6 +23,9 @@ export const DEFAULT_DEPLOYMENT_SETTINGS: Readonly<DeploymentSettings> = Object.
   privacyPolicyUrl: 'https://www.tandrocare.example/privacy',
   termsOfUseUrl: 'https://www.tandrocare.example/terms',
   caregiverHealthProtocolsUrl: 'https://www.tandrocare.example/caregiver-health-protocols',
+  supportEmail: 'support@tandrocare.example',
+  appleAppStoreUrl: 'https://apps.tandrocare.example/ios',
+  googlePlayStoreUrl: 'https://apps.tandrocare.example/android',
 });
 
 /**
