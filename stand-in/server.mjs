@@ -5,6 +5,7 @@
 //   POST   /__stand-in/overrides                 add an answer that wins over the fixtures
 //   DELETE /__stand-in/overrides                 forget overrides and recorded requests
 //   GET    /__stand-in/requests                  the requests received so far
+//   PUT    /__stand-in/today                     the day the care fixtures are moved to ({ "date": "2027-01-01" })
 //
 // With `appDir` it also serves the built app on the same origin (unknown paths get index.html),
 // so pages it serves are readable from the app's window.
@@ -129,6 +130,8 @@ export async function startStandIn(options = {}) {
   const fixturesRoot = resolve(fixturesDir);
   let overrides = [];
   let received = [];
+  // The day a test pinned the app's clock to (a date text), for the handlers that move dates; else today.
+  let today;
   const state = {}; // free-form memory for handlers (a signed-in user, a counter)
 
   async function answerApi(req, res, url) {
@@ -162,7 +165,7 @@ export async function startStandIn(options = {}) {
     if (answer.handler) {
       const handler = handlers[answer.handler];
       if (!handler) throw new Error(`Unknown stand-in handler "${answer.handler}" in ${answer.source}`);
-      reply = { ...answer, ...(await handler(request, { state, fixtures, answer })) };
+      reply = { ...answer, ...(await handler(request, { state, fixtures, answer, today })) };
     }
     if (reply.delayMs) await delay(reply.delayMs);
     // The app may have given up waiting meanwhile.
@@ -199,8 +202,17 @@ export async function startStandIn(options = {}) {
     if (what === 'overrides' && req.method === 'DELETE') {
       overrides = [];
       received = [];
+      today = undefined;
       for (const field of Object.keys(state)) delete state[field];
       return sendJson(res, 200, {});
+    }
+    if (what === 'today' && req.method === 'PUT') {
+      const { date } = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+        return sendJson(res, 400, { error: 'today needs a date, "YYYY-MM-DD"' });
+      }
+      today = date;
+      return sendJson(res, 200, { today });
     }
     if (what === 'requests' && req.method === 'GET') {
       return sendJson(res, 200, received);

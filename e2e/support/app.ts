@@ -43,10 +43,14 @@ export interface OpenOptions {
   answers?: StandInAnswer[];
   /** The browser window's size; a phone of today by default. */
   viewport?: { width: number; height: number };
-  /** The phone's time zone (an IANA name); the test runner's own by default. */
-  timezoneId?: string;
-  /** The page's clock starts at this time and runs on from there. */
-  clockAt?: string | Date;
+  /** The page's clock and time zone, pinned; the stand-in moves its care dates to the same day. */
+  clock?: PinnedClock;
+}
+
+/** A moment written in the zone's own offset ("2027-01-01T09:00:00+13:00"), and the zone. */
+export interface PinnedClock {
+  time: string;
+  timezoneId: string;
 }
 
 function deepMerge(target: Json, source: Json): Json {
@@ -93,9 +97,13 @@ export class AppHarness {
     const context = await this.browser.newContext({
       viewport: options.viewport ?? PHONE_VIEWPORT,
       hasTouch: true,
-      timezoneId: options.timezoneId,
+      ...(options.clock ? { timezoneId: options.clock.timezoneId } : {}),
     });
-    if (options.clockAt) await context.clock.install({ time: options.clockAt });
+    if (options.clock) {
+      // The day as written in the zone's own offset is the phone's today.
+      await this.standIn.setToday(options.clock.time.slice(0, 10));
+      await context.clock.install({ time: new Date(options.clock.time) });
+    }
     const app = new OpenApp(context, await context.newPage(), this.origin, this.standIn);
     await app.prepare(options);
     await forceUiMode(context, UI_MODE);

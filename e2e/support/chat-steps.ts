@@ -1,11 +1,13 @@
 import { expect } from 'vitest';
-import { OpenApp } from './app';
+import { OpenApp, OpenOptions } from './app';
 
 /** The conversation list of the chat pages. */
 export const CHAT_LIST = '/tabs/care/chat-list-view';
 
 /** The demo user's day of care with Riley, in the afternoon, on a phone in New York. */
-export const ON_THE_DAY_OF_CARE = { timezoneId: 'America/New_York', clockAt: '2027-02-02T15:00:00-05:00' };
+export const ON_THE_DAY_OF_CARE: OpenOptions = {
+  clock: { time: '2027-02-02T15:00:00-05:00', timezoneId: 'America/New_York' },
+};
 
 /**
  * Opens the conversation list by its route once the signed-in demo user's chat has connected (the list

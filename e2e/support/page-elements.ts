@@ -16,17 +16,26 @@ export function countElements(open: OpenApp, selector: string): Promise<number> 
   }, selector);
 }
 
-/** Scrolls the content of the page on top to its top or its bottom at once, as a swipe would. */
-export async function scrollContent(open: OpenApp, to: 'top' | 'bottom'): Promise<void> {
+/** The page's scrolling content, as the UI kit's element offers it to scripts. */
+type ScrollingContent = HTMLElement & {
+  scrollToTop(duration: number): Promise<void>;
+  scrollToBottom(duration: number): Promise<void>;
+  scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+};
+
+/**
+ * Scrolls the content of the page on top at once, as a swipe would: to its top, to its bottom (the default),
+ * or to `to` pixels from its top.
+ */
+export async function scrollContent(open: OpenApp, to: 'top' | 'bottom' | number = 'bottom'): Promise<void> {
   await open
     .currentPage()
     .locator('ion-content')
     .first()
-    .evaluate(
-      (content, where) =>
-        (content as HTMLElement & Record<'scrollToTop' | 'scrollToBottom', (duration: number) => Promise<void>>)[
-          where === 'top' ? 'scrollToTop' : 'scrollToBottom'
-        ](0),
-      to,
-    );
+    .evaluate((element, where) => {
+      const content = element as ScrollingContent;
+      if (where === 'top') return content.scrollToTop(0);
+      if (where === 'bottom') return content.scrollToBottom(0);
+      return content.scrollToPoint(0, where, 0);
+    }, to);
 }

@@ -7,11 +7,23 @@ import { untilAnimationsEnd } from './animations';
 /** Where `npm run screens` writes its pictures: one folder per look and window size. */
 export const SCREENS_DIR = resolve(import.meta.dirname, '../../screens');
 
+export interface ScreenshotOptions {
+  /**
+   * Leave the page's animations as they are instead of finishing them for the picture. A sheet of the UI
+   * kit holds a paused animation for its drag; finished, it would show the sheet closed.
+   */
+  keepAnimations?: boolean;
+}
+
 /**
  * Writes a picture of what the page shows now, once it is still and its font has arrived, as
  * screens/<mode>-<width>x<height>/<name>.png; gives the file's path.
  */
-export async function saveScreenshot(app: OpenApp | Page, name: string): Promise<string> {
+export async function saveScreenshot(
+  app: OpenApp | Page,
+  name: string,
+  options: ScreenshotOptions = {},
+): Promise<string> {
   const page = 'page' in app ? app.page : app;
   await untilAnimationsEnd(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -19,6 +31,6 @@ export async function saveScreenshot(app: OpenApp | Page, name: string): Promise
   const folder = join(SCREENS_DIR, `${UI_MODE}-${width}x${height}`);
   mkdirSync(folder, { recursive: true });
   const file = join(folder, `${name}.png`);
-  await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
+  await page.screenshot({ path: file, animations: options.keepAnimations ? 'allow' : 'disabled', caret: 'hide' });
   return file;
 }

@@ -35,7 +35,12 @@ export class StandInClient {
     await this.control('POST', 'overrides', answers);
   }
 
-  /** Forgets every override, recorded request and handler memory. */
+  /** The day the care fixtures are moved to ("2027-01-01"), as the app's pinned clock has it. */
+  async setToday(date: string): Promise<void> {
+    await this.control('PUT', 'today', { date });
+  }
+
+  /** Forgets every override, recorded request, handler memory and pinned day. */
   async reset(): Promise<void> {
     await this.control('DELETE', 'overrides');
   }

@@ -31,11 +31,19 @@ function moveDates(value, days) {
   return value;
 }
 
-/** The fixture's body with its dates moved by as many days as today is after `anchorDate`. */
-export function careRecordsFromToday(_request, { answer }) {
+/** Today's date as the machine's calendar has it, as a day number. */
+function machineToday() {
   const now = new Date();
-  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
-  return { body: moveDates(answer.body, Math.round((today - utcDay(answer.anchorDate)) / MS_PER_DAY)) };
+  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/**
+ * The fixture's body with its dates moved by as many days as today is after `anchorDate`; today is the
+ * day a test pinned the app's clock to, when it did.
+ */
+export function careRecordsFromToday(_request, { answer, today }) {
+  const day = today ? utcDay(today) : machineToday();
+  return { body: moveDates(answer.body, Math.round((day - utcDay(answer.anchorDate)) / MS_PER_DAY)) };
 }
 
 const EARTH_RADIUS_MILES = 3958.8;

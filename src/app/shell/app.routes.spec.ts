@@ -19,6 +19,7 @@ import { ChatDetailViewPage } from '../care-tab/chat-detail-view/chat-detail-vie
 import { ChatListViewPage } from '../care-tab/chat-list-view/chat-list-view.page';
 import { HelpContactUsPage } from '../care-tab/help-contact-us/help-contact-us.page';
 import { MorePage } from '../care-tab/more/more.page';
+import { ReservationListPage } from '../care-tab/reservation-list/reservation-list.page';
 import { TabsPage } from '../care-tab/tabs/tabs.page';
 import { AuthGuard } from '../core/auth/auth.guard';
 import { AuthService } from '../core/auth/auth.service';
@@ -161,6 +162,7 @@ const BUILT_SCREENS: Record<string, Type<unknown>> = {
   '/tabs/care/chat-detail-view/42': ChatDetailViewPage,
   '/tabs/help-contact-us': HelpContactUsPage,
   '/tabs/help-contact-us/contact': HelpContactUsPage,
+  '/tabs/care': ReservationListPage,
 };
 
 /** The matched routes from the root's first child down to the page that shows. */

@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { RequestCareButtonComponent } from './request-care-button/request-care-button.component';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -37,6 +42,14 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [IonRouterOutlet, RouterModule.forChild(routes)],
+  imports: [
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    RequestCareButtonComponent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class TabsPageModule {}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { OpenApp } from './support/app';
+import { alertWith, openCareTab, reservationCards, toastWith, untilCardsShow } from './support/care-steps';
+import { settled } from './support/settle';
+import { useApp } from './support/use-app';
+
+const session = useApp();
+let app: OpenApp;
+
+const detailRequests = (open: OpenApp, reservationId: number) =>
+  open.standIn.requests({
+    key: 'default',
+    method: 'GET',
+    path: `/contractrelationships/70045/reservation/${reservationId}`,
+  });
+
+async function openCompleted(open: OpenApp): Promise<void> {
+  await untilCardsShow(open, 10);
+  await open.currentPage().locator('ion-segment-button[value="Completed"]').click();
+  await untilCardsShow(open, 6);
+}
+
+const repeatButton = (open: OpenApp, card: number) =>
+  reservationCards(open).nth(card).getByRole('button', { name: 'Repeat this reservation' });
+
+describe('repeating a completed reservation', () => {
+  it('reads the reservation, shows the employer’s message and opens step 1 of a new request', async () => {
+    app = await openCareTab(session);
+    await openCompleted(app);
+
+    await repeatButton(app, 0).click();
+
+    const message = alertWith(app, 'Before you request care');
+    await expect.poll(() => message.isVisible()).toBe(true);
+    expect(await detailRequests(app, 870201)).toHaveLength(1);
+    await expectNoSeriousA11yViolations(app, 'the employer’s message');
+    await message.getByRole('button', { name: 'OK' }).click();
+
+    await app.waitForPath('/tabs/care/care-request-step1');
+    await expect.poll(() => app.currentPage().isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'step 1');
+  });
+
+  it('tells the user when the reservation cannot be read, and stays on the dashboard', async () => {
+    app = await openCareTab(session, {
+      answers: [
+        {
+          key: 'default',
+          path: '/contractrelationships/:contractRelationshipId/reservation/870201',
+          status: 500,
+          body: { errorId: '500', errors: [{ errorCode: '500', errorMessage: 'This reservation is resting.' }] },
+        },
+      ],
+    });
+    await openCompleted(app);
+
+    await repeatButton(app, 0).click();
+
+    await expect.poll(() => toastWith(app, 'This reservation is resting.').isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'the failure');
+    expect(await settled(() => app.path())).toBe('/tabs/care');
+    expect(await alertWith(app, 'Before you request care').count()).toBe(0);
+  });
+});
