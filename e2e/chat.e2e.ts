@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import channelAnswers from './fixtures/chat/channels.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
-import { ON_THE_DAY_OF_CARE, openChatListByRoute } from './support/chat-steps';
+import { ON_THE_DAY_OF_CARE, openChatListFromDashboard } from './support/chat-steps';
 import { signInAsDemo } from './support/sign-in-steps';
 import { useApp } from './support/use-app';
 import { scrollContent } from './support/page-elements';
@@ -24,8 +24,7 @@ const dayHeadings = () => page().locator('h2.chat-day__heading').allTextContents
 async function openChatList(options: Parameters<typeof session.open>[1] = ON_THE_DAY_OF_CARE): Promise<void> {
   app = await session.open('/', options);
   await signInAsDemo(app);
-  // The dashboard's chat button is not built yet: the list opens by its route.
-  await openChatListByRoute(app);
+  await openChatListFromDashboard(app);
 }
 
 async function openConversation(name: string, path: string): Promise<void> {

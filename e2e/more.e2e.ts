@@ -19,8 +19,8 @@ const mailBody = (link: string | null) => decodeURIComponent((link ?? '').split(
 async function openMore(options: OpenOptions = {}): Promise<void> {
   app = await session.open('/', options);
   await signInAsDemo(app);
-  // The tab bar is not built yet: the More tab opens by its route.
-  await app.navigate('/tabs/more');
+  await app.waitForPath('/tabs/care');
+  await app.page.locator('ion-tab-button', { hasText: 'More' }).click();
   await app.waitForPath('/tabs/more');
   await expect.poll(() => row('help-and-contact').isVisible()).toBe(true);
 }

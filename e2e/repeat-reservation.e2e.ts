@@ -38,7 +38,17 @@ describe('repeating a completed reservation', () => {
     await message.getByRole('button', { name: 'OK' }).click();
 
     await app.waitForPath('/tabs/care/care-request-step1');
-    await expect.poll(() => app.currentPage().isVisible()).toBe(true);
+    // Step 1 comes filled from the completed reservation: Milo, care at a center, reached by e-mail, at home.
+    const step1 = app.currentPage();
+    const milo = step1.locator('ion-toggle.care-recipient__requested', { hasText: 'Milo Demo' });
+    await expect
+      .poll(() => milo.evaluate((toggle) => (toggle as HTMLElement & { checked: boolean }).checked))
+      .toBe(true);
+    const selected = (name: string) =>
+      step1.locator(`ion-select[formcontrolname="${name}"]`).evaluate((select) => select.shadowRoot?.textContent ?? '');
+    expect(await selected('careOption')).toContain('Center');
+    expect(await selected('preferredMethodOfContact')).toContain('dana.demo@example.com');
+    expect(await selected('location')).toContain('Home');
     await expectNoSeriousA11yViolations(app, 'step 1');
   });
 

@@ -22,3 +22,20 @@ export async function openChatListByRoute(open: OpenApp): Promise<void> {
   await open.waitForPath(CHAT_LIST);
   await expect.poll(() => open.currentPage().locator('ion-item.chat-list__row').first().isVisible()).toBe(true);
 }
+
+/**
+ * Opens the conversation list the way the user does: the dashboard's chat button, through the first-use
+ * sheet on a device that has not accepted it yet, once the demo user's chat has connected.
+ */
+export async function openChatListFromDashboard(open: OpenApp): Promise<void> {
+  await open.waitForPath('/tabs/care');
+  await expect
+    .poll(() => open.currentPage().getByRole('button', { name: 'Messages, unread', exact: true }).isVisible())
+    .toBe(true);
+  await open.currentPage().locator('app-chat-button ion-button').click();
+  const sheet = open.page.locator('ion-modal.first-time-flow-sheet');
+  await sheet.locator('ion-button.feature-submit', { hasText: 'Continue to Accept' }).click();
+  await sheet.locator('ion-button.feature-submit', { hasText: /^\s*Continue\s*$/ }).click();
+  await open.waitForPath(CHAT_LIST);
+  await expect.poll(() => open.currentPage().locator('ion-item.chat-list__row').first().isVisible()).toBe(true);
+}

@@ -17,7 +17,9 @@ export interface ScreenshotOptions {
 
 /**
  * Writes a picture of what the page shows now, once it is still and its font has arrived, as
- * screens/<mode>-<width>x<height>/<name>.png; gives the file's path.
+ * screens/<mode>-<width>x<height>/<name>.png; gives the file's path. Animations are stopped for the picture,
+ * unless `keepAnimations` says not to: a sheet held open by its drag gesture is a paused animation, which
+ * stopping would run to its end and so close the sheet.
  */
 export async function saveScreenshot(
   app: OpenApp | Page,

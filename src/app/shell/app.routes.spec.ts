@@ -20,6 +20,7 @@ import { ChatListViewPage } from '../care-tab/chat-list-view/chat-list-view.page
 import { HelpContactUsPage } from '../care-tab/help-contact-us/help-contact-us.page';
 import { MorePage } from '../care-tab/more/more.page';
 import { ReservationListPage } from '../care-tab/reservation-list/reservation-list.page';
+import { CareRequestStep1Page } from '../booking/care-request-step1/care-request-step1.page';
 import { TabsPage } from '../care-tab/tabs/tabs.page';
 import { AuthGuard } from '../core/auth/auth.guard';
 import { AuthService } from '../core/auth/auth.service';
@@ -163,6 +164,7 @@ const BUILT_SCREENS: Record<string, Type<unknown>> = {
   '/tabs/help-contact-us': HelpContactUsPage,
   '/tabs/help-contact-us/contact': HelpContactUsPage,
   '/tabs/care': ReservationListPage,
+  '/tabs/care/care-request-step1': CareRequestStep1Page,
 };
 
 /** The matched routes from the root's first child down to the page that shows. */

@@ -1,5 +1,12 @@
-import { CareRequestStatus, CareSessionStatus, CareType } from '../../shared/models';
-import { CareSessionDetail, CareSessionSummary, ReservationDetail, ReservationSummary } from '../models';
+import { CareRecipientBasicDetail, Location } from '../../core/profile/models';
+import { CareRequestStatus, CareSessionStatus, CareType, Gender, PreferredContactType } from '../../shared/models';
+import {
+  CareSessionDetail,
+  CareSessionSummary,
+  ReservationDetail,
+  ReservationEligibility,
+  ReservationSummary,
+} from '../models';
 
 export function aSessionSummary(overrides: Partial<CareSessionSummary> = {}): CareSessionSummary {
   return {
@@ -67,4 +74,61 @@ export function aReservationDetail(overrides: Partial<ReservationDetail> = {}): 
 /** Sessions with the given statuses, numbered from 1 in that order. */
 export function sessionsWith(...statuses: CareSessionStatus[]): CareSessionDetail[] {
   return statuses.map((status, index) => aSession({ careSessionId: index + 1, careSessionStatusId: status }));
+}
+
+/** A person of the eligibility: a child born on 14 June 2020. */
+export function aCareRecipientDetail(overrides: Partial<CareRecipientBasicDetail> = {}): CareRecipientBasicDetail {
+  return {
+    careRecipientId: 60201,
+    personId: 50201,
+    dateOfBirth: '2020-06-14T00:00:00',
+    gender: Gender.Male,
+    name: { firstName: 'Milo', lastName: 'Demo' },
+    ...overrides,
+  };
+}
+
+/** What a program allows a new request: one child, sick care, both care types, three days in a row. */
+export function anEligibility(overrides: Partial<ReservationEligibility> = {}): ReservationEligibility {
+  return {
+    tempReservationId: 3301,
+    careRecipientBasicDetails: [aCareRecipientDetail()],
+    allowHealthyAdult: true,
+    allowSickAdult: true,
+    allowHealthyChild: true,
+    allowSickChild: true,
+    advanceReservationDays: 60,
+    allowCenterBasedReservation: true,
+    allowInHomeReservation: true,
+    maxConsecutiveDays: 3,
+    isMembership: false,
+    isMembershipContract: false,
+    preferredContacts: [
+      {
+        preferredContactId: 7101,
+        preferredContactType: PreferredContactType.Email,
+        preferredContactDetail: 'dana@example.test',
+      },
+      {
+        preferredContactId: 7102,
+        preferredContactType: PreferredContactType.Phone,
+        preferredContactDetail: '6175550142',
+      },
+    ],
+    clientLocationContent: 'Centers are searched within 25 miles.',
+    specialProgramsList: [],
+    hasUnprocessedRequest: false,
+    ...overrides,
+  };
+}
+
+/** A location of the profile, with coordinates; in-home care may happen there unless overridden. */
+export function aLocation(overrides: Partial<Location> = {}): Location {
+  return {
+    locationId: 90501,
+    locationName: 'Home',
+    locationAddress: { addressLine1: '100 Demo Street', city: 'Boston', latitude: 42.3554, longitude: -71.0605 },
+    isCareLocation: true,
+    ...overrides,
+  };
 }
