@@ -4,7 +4,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { CanDeactivateGuard } from '../../shared/guards/can-deactivate.guard';
 import { SharedModule } from '../../shared/shared.module';
-import { CareRequestProgressComponent } from '../care-request-progress/care-request-progress.component';
+import { CareRequestFrameComponent } from '../care-request-shared/care-request-frame/care-request-frame.component';
 import { MapComponent } from '../provider-map/map.component';
 import { ProviderDetailsComponent } from '../provider-map/provider-details.component';
 import { NumberToLettersPipe } from '../provider-map/number-to-letters.pipe';
@@ -19,7 +19,7 @@ import { CareRequestStep2CenterBasedPage } from './care-request-step2-center-bas
     MapComponent,
     ProviderDetailsComponent,
     NumberToLettersPipe,
-    CareRequestProgressComponent,
+    CareRequestFrameComponent,
     RouterModule.forChild([
       {
         path: '',

@@ -300,6 +300,12 @@ class CenterStepScreen {
   }
 }
 
+/** "Cancel" in the header. */
+const cancelButton = (root: HTMLElement) =>
+  Array.from(root.querySelectorAll<HTMLElement>('ion-toolbar ion-button')).find(
+    (button) => button.textContent!.trim() === 'Cancel',
+  )!;
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the centers found', () => {
@@ -596,7 +602,7 @@ describe('"Book Now"', () => {
 describe('leaving', () => {
   it('"Cancel" asks, then ends the request and goes back to the dashboard', () => {
     const screen = setUp().found(FIVE_CENTERS);
-    screen.root.querySelector<HTMLElement>('[data-testid="cancel"]')!.click();
+    cancelButton(screen.root).click();
     expect(screen.dialogs.last).toMatchObject({
       header: 'Alert',
       message: 'You will lose your reservation data. Continue?',

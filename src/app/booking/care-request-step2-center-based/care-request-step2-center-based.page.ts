@@ -19,6 +19,12 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { BaseFormPage } from '../../shared/pages/base-form.page';
 import { compareIds } from '../../shared/utils/object-utils';
 import { CareConstants } from '../care.constants';
+import {
+  CARE_REQUEST_STEP1_ROUTE,
+  CARE_REQUEST_STEP3_ROUTE,
+  confirmCancelRequest,
+} from '../care-request-shared/care-request-leaving';
+import { RESERVATION_REQUEST_HEADER } from '../care-request-shared/care-request-step1-base.page';
 import { CareService, getValidProviderSearchRadius } from '../care.service';
 import { ProviderPreference, ReservationWizard, SearchCenter, SelectedProvider, TieredProvider } from '../models';
 import { MapComponent } from '../provider-map/map.component';
@@ -36,12 +42,6 @@ import {
   withInstantBooking,
   withoutCenter,
 } from './center-preferences';
-
-export const CARE_REQUEST_STEP1_PATH = '/tabs/care/care-request-step1';
-export const CARE_REQUEST_STEP3_PATH = '/tabs/care/care-request-step3';
-export const CARE_DASHBOARD_PATH = '/tabs/care';
-export const LOSE_RESERVATION_MESSAGE = 'You will lose your reservation data. Continue?';
-export const RESERVATION_REQUEST_HEADER = 'Reservation Request';
 
 type CenterStepForm = FormGroup<{ preferredCaregiverId: FormControl<number | null> }>;
 
@@ -69,7 +69,7 @@ export class CareRequestStep2CenterBasedPage extends BaseFormPage<CenterStepForm
     ProviderPreference.SecondChoice,
     ProviderPreference.ThirdChoice,
   ] as const;
-  protected readonly backHref = CARE_REQUEST_STEP1_PATH;
+  protected readonly backHref = CARE_REQUEST_STEP1_ROUTE;
   protected readonly placeholderRows = [1, 2, 3, 4];
 
   /** The request as last published. */
@@ -271,11 +271,15 @@ export class CareRequestStep2CenterBasedPage extends BaseFormPage<CenterStepForm
   }
 
   cancel(): void {
-    void this.alertService.confirm(this.deactivateAlertHeader, LOSE_RESERVATION_MESSAGE, () => {
-      this.careService.updateReservation(null);
-      this.deactivateConfirm = true;
-      void this.navController.navigateBack(CARE_DASHBOARD_PATH);
-    });
+    void confirmCancelRequest(
+      this.alertService,
+      this.careService,
+      this.navController,
+      this.deactivateAlertHeader,
+      () => {
+        this.deactivateConfirm = true;
+      },
+    );
   }
 
   /** The center's details, as a modal. */
@@ -341,7 +345,7 @@ export class CareRequestStep2CenterBasedPage extends BaseFormPage<CenterStepForm
       this.loadingService.load(this.careService.saveReservationStep2(wizard)).subscribe({
         next: () => {
           this.deactivateConfirm = true;
-          void this.navController.navigateForward(CARE_REQUEST_STEP3_PATH);
+          void this.navController.navigateForward(CARE_REQUEST_STEP3_ROUTE);
           this.isSubmitting = false;
         },
         error: failed,

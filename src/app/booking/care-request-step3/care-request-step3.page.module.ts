@@ -2,14 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { CanDeactivateGuard } from '../../shared/guards/can-deactivate.guard';
 import { SharedModule } from '../../shared/shared.module';
-import { CareRequestProgressComponent } from '../care-request-progress/care-request-progress.component';
+import { CareRequestFrameComponent } from '../care-request-shared/care-request-frame/care-request-frame.component';
 import { CareRequestStep3Page } from './care-request-step3.page';
 
 @NgModule({
   declarations: [CareRequestStep3Page],
   imports: [
     SharedModule,
-    CareRequestProgressComponent,
+    CareRequestFrameComponent,
     RouterModule.forChild([
       {
         path: '',

@@ -217,6 +217,12 @@ class ReviewScreen {
   }
 }
 
+/** "Cancel" in the header. */
+const cancelButton = (root: HTMLElement) =>
+  Array.from(root.querySelectorAll<HTMLElement>('ion-toolbar ion-button')).find(
+    (button) => button.textContent!.trim() === 'Cancel',
+  )!;
+
 describe('the review', () => {
   it('shows the recipients, the centers ranked and made up (never the refused ones) and the contact method', () => {
     const screen = setUp();
@@ -428,7 +434,7 @@ describe('submitting', () => {
 
   it('"Cancel" asks, then ends the request and goes back to the dashboard', () => {
     const screen = setUp();
-    screen.tap('cancel');
+    cancelButton(screen.root).click();
     expect(screen.dialogs.last).toMatchObject({
       header: 'Alert',
       message: 'You will lose your reservation data. Continue?',

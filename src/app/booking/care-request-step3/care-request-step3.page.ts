@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { AlertInput } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { createOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular/ion-content';
 import { GENERIC_FAILURE_MESSAGE } from '../../core/feedback/failure-message';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -12,9 +11,15 @@ import { showsError } from '../../shared/forms/shows-error';
 import { CareType } from '../../shared/models';
 import { BaseFormPage } from '../../shared/pages/base-form.page';
 import { compareIds } from '../../shared/utils/object-utils';
+import { CareRequestFrameComponent } from '../care-request-shared/care-request-frame/care-request-frame.component';
+import { CARE_REQUEST_STEP1_ROUTE, confirmCancelRequest } from '../care-request-shared/care-request-leaving';
+import {
+  CARE_REQUEST_STEP2_IN_HOME_ROUTE,
+  careRequestStep2Route,
+} from '../care-request-shared/care-request-step1.rules';
 import { CareService } from '../care.service';
 import { PreferredContact, ReservationEligibility, ReservationWizard } from '../models';
-import { CARE_DASHBOARD_PATH, SubmittedRequestService } from '../submitted-request.service';
+import { SubmittedRequestService } from '../submitted-request.service';
 import {
   PAYMENT_METHOD_MISSING,
   PAYMENT_TERMS,
@@ -35,11 +40,6 @@ import {
   providerLines,
   setPaymentTermsRule,
 } from './review-texts';
-
-export const CARE_REQUEST_STEP1_PATH = '/tabs/care/care-request-step1';
-export const CARE_REQUEST_STEP2_IN_HOME_PATH = '/tabs/care/care-request-step2-in-home';
-export const CARE_REQUEST_STEP2_CENTER_BASED_PATH = '/tabs/care/care-request-step2-center-based';
-export const LOSE_RESERVATION_MESSAGE = 'You will lose your reservation data. Continue?';
 
 type ReviewForm = FormGroup<{
   acceptCancelPolicy: FormControl<boolean>;
@@ -96,16 +96,16 @@ export class CareRequestStep3Page extends BaseFormPage<ReviewForm, ReservationWi
     const account = this.wizard()?.contractRelationshipFundingAccount;
     return account ? fundingAccountLine(account) : null;
   });
-  protected readonly backHref = computed(() =>
-    this.isInHome() ? CARE_REQUEST_STEP2_IN_HOME_PATH : CARE_REQUEST_STEP2_CENTER_BASED_PATH,
-  );
+  protected readonly backHref = computed(() => careRequestStep2Route(this.wizard()?.careOption));
+
+  private readonly requestFrame = viewChild(CareRequestFrameComponent);
 
   /** Set once the reservation number is shown: the request stays on screen while the page is left. */
   private submitted = false;
 
-  constructor() {
-    super();
-    addIcons({ createOutline });
+  /** The frame's scrolling content, where the first field that needs an answer is brought into view. */
+  override get content(): IonContent | undefined {
+    return this.requestFrame()?.content() ?? super.content;
   }
 
   /** "Care Center Preferences", with the locale's word for a center. */
@@ -165,11 +165,15 @@ export class CareRequestStep3Page extends BaseFormPage<ReviewForm, ReservationWi
   }
 
   cancel(): void {
-    void this.alertService.confirm(this.deactivateAlertHeader, LOSE_RESERVATION_MESSAGE, () => {
-      this.careService.updateReservation(null);
-      this.deactivateConfirm = true;
-      void this.navController.navigateBack(CARE_DASHBOARD_PATH);
-    });
+    void confirmCancelRequest(
+      this.alertService,
+      this.careService,
+      this.navController,
+      this.deactivateAlertHeader,
+      () => {
+        this.deactivateConfirm = true;
+      },
+    );
   }
 
   /** Back to an earlier step; the leave guard asks first when a box was changed. */
@@ -177,8 +181,8 @@ export class CareRequestStep3Page extends BaseFormPage<ReviewForm, ReservationWi
     void this.navController.navigateBack(path);
   }
 
-  protected readonly step1Path = CARE_REQUEST_STEP1_PATH;
-  protected readonly step2InHomePath = CARE_REQUEST_STEP2_IN_HOME_PATH;
+  protected readonly step1Path = CARE_REQUEST_STEP1_ROUTE;
+  protected readonly step2InHomePath = CARE_REQUEST_STEP2_IN_HOME_ROUTE;
 
   /** Another contact method: the request's first step is sent again with it. */
   choosePreferredContact(): void {
