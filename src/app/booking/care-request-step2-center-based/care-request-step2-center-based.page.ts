@@ -8,12 +8,13 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, thumbsDown } from 'ionicons/icons';
-import { Subscription, take } from 'rxjs';
+import { Subscription, map, take } from 'rxjs';
 import { AppConfigService } from '../../core/config/app-config.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { BaseFormPage } from '../../shared/pages/base-form.page';
@@ -87,8 +88,14 @@ export class CareRequestStep2CenterBasedPage extends BaseFormPage<CenterStepForm
   private readonly instantBookRefused = signal<readonly (number | string)[]>([]);
   /** The center whose details are shown, if any. */
   protected readonly detailsOf = signal<TieredProvider | null>(null);
-  /** Names the details' dialog for assistive technology, with the locale's word for a center. */
-  protected readonly detailsLabel = signal('');
+  /**
+   * Names the details' dialog for assistive technology, with the locale's word for a center. The dialog takes
+   * its name when it is first drawn, so the name is there from the start.
+   */
+  protected readonly detailsLabel = toSignal(
+    this.translate.stream('Center').pipe(map((centerWord: string) => `Care ${centerWord} Details`)),
+    { initialValue: 'Care Center Details' },
+  );
   /** Where the map opens: the care location. */
   protected readonly careLocation = computed(() => searchCenterOf(this.wizard(), this.defaultCenter));
 
@@ -283,8 +290,7 @@ export class CareRequestStep2CenterBasedPage extends BaseFormPage<CenterStepForm
   }
 
   /** The center's details, as a modal. */
-  async providerDetailsTooltip(provider: TieredProvider): Promise<void> {
-    this.detailsLabel.set(`Care ${await this.centerWord()} Details`);
+  providerDetailsTooltip(provider: TieredProvider): void {
     this.detailsOf.set(provider);
   }
 
