@@ -91,3 +91,23 @@ export async function tickReview(app: OpenApp, testId: 'accept-policy' | 'agree-
 function trimmed(texts: string[]): string[] {
   return texts.map((text) => text.replace(/\s+/g, ' ').trim());
 }
+
+/** Opens the map panel and waits for its markers. */
+export async function openMap(app: OpenApp): Promise<void> {
+  await centerStep(app).locator('[data-testid="open-map"]').click();
+  await expect.poll(() => app.page.locator('.stand-in-marker').first().isVisible(), { timeout: 5000 }).toBe(true);
+}
+
+/** Drags the map by the given pixels, as a finger would, `times` over. */
+export async function dragMap(app: OpenApp, dx: number, times = 1): Promise<void> {
+  const map = app.page.locator('.stand-in-map');
+  for (let drag = 0; drag < times; drag += 1) {
+    const box = await map.boundingBox();
+    if (!box) throw new Error('The map is not shown');
+    const y = box.y + 12;
+    await app.page.mouse.move(box.x + 12, y);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + 12 + dx, y, { steps: 4 });
+    await app.page.mouse.up();
+  }
+}
