@@ -398,7 +398,9 @@ describe('the centers found', () => {
     screen.refresh();
     const modal = screen.root.querySelector('ion-modal') as HTMLIonModalElement;
     expect(modal.isOpen).toBe(true);
-    expect(modal.getAttribute('aria-label')).toBe('Care Center Details');
+    // The dialog inside the modal takes the modal's name.
+    const dialog = modal.shadowRoot?.querySelector('[role="dialog"]') ?? modal;
+    expect(dialog.getAttribute('aria-label')).toBe('Care Center Details');
   });
 
   it('wait for a search that succeeds after a failure other than no center found', () => {
