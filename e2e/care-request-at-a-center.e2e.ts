@@ -107,7 +107,7 @@ describe('a care request at a center', () => {
     await expectNoSeriousA11yViolations(app, 'review');
 
     // Another contact method sends step 1 again.
-    await app.currentPage().locator('[data-testid="change-contact"]').click();
+    await app.currentPage().getByRole('button', { name: 'Change contact method' }).click();
     const contacts = alertWith(app, 'Contact Method');
     await expect.poll(() => contacts.isVisible()).toBe(true);
     await expectNoSeriousA11yViolations(app, 'contact methods');
@@ -131,7 +131,7 @@ describe('a care request at a center', () => {
     await expect.poll(() => terms.isVisible()).toBe(true);
     await expectNoSeriousA11yViolations(app, 'payment terms');
     await terms.getByRole('button', { name: 'OK' }).click();
-    await app.currentPage().locator('[data-testid="change-payment"]').click();
+    await app.currentPage().getByRole('button', { name: 'Change payment method' }).click();
     const methods = alertWith(app, 'Choose Payment Method');
     await expect.poll(() => methods.isVisible()).toBe(true);
     await expectNoSeriousA11yViolations(app, 'payment methods');

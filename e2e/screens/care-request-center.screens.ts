@@ -96,9 +96,9 @@ describe('screens', () => {
 
     await app.currentPage().getByRole('button', { name: 'payment terms' }).click();
     await pictureOfAlert(app, 'Payment Terms', '46-care-request-payment-terms', 'OK');
-    await app.currentPage().locator('[data-testid="change-payment"]').click();
+    await app.currentPage().getByRole('button', { name: 'Change payment method' }).click();
     await pictureOfAlert(app, 'Choose Payment Method', '46-care-request-payment-methods', 'Cancel');
-    await app.currentPage().locator('[data-testid="change-contact"]').click();
+    await app.currentPage().getByRole('button', { name: 'Change contact method' }).click();
     await pictureOfAlert(app, 'Contact Method', '46-care-request-contact-methods', 'Cancel');
 
     await tickReview(app, 'agree-terms');

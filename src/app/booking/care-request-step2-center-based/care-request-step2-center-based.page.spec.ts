@@ -23,6 +23,7 @@ import {
   TieredProvider,
 } from '../models';
 import { FakeMapClasses } from '../provider-map/testing/fake-map-classes';
+import { cancelButton } from '../testing/care-request-header';
 import { FakeDialogs } from '../testing/fake-dialogs';
 import { CareRequestStep2CenterBasedPage } from './care-request-step2-center-based.page';
 import { CareRequestStep2CenterBasedPageModule } from './care-request-step2-center-based.page.module';
@@ -299,12 +300,6 @@ class CenterStepScreen {
     return row;
   }
 }
-
-/** "Cancel" in the header. */
-const cancelButton = (root: HTMLElement) =>
-  Array.from(root.querySelectorAll<HTMLElement>('ion-toolbar ion-button')).find(
-    (button) => button.textContent!.trim() === 'Cancel',
-  )!;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

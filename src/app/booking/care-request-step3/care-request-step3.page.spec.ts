@@ -24,6 +24,7 @@ import {
   ReservationStep3Response,
   ReservationWizard,
 } from '../models';
+import { cancelButton } from '../testing/care-request-header';
 import { FakeDialogs } from '../testing/fake-dialogs';
 import { CareRequestStep3Page } from './care-request-step3.page';
 import { CareRequestStep3PageModule } from './care-request-step3.page.module';
@@ -211,17 +212,12 @@ class ReviewScreen {
     return this.refresh();
   }
 
-  tap(testId: string): this {
-    this.root.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!.click();
+  /** Taps the button that assistive technology calls `name`. */
+  tapButton(name: string): this {
+    this.root.querySelector<HTMLElement>(`button[aria-label="${name}"]`)!.click();
     return this.refresh();
   }
 }
-
-/** "Cancel" in the header. */
-const cancelButton = (root: HTMLElement) =>
-  Array.from(root.querySelectorAll<HTMLElement>('ion-toolbar ion-button')).find(
-    (button) => button.textContent!.trim() === 'Cancel',
-  )!;
 
 describe('the review', () => {
   it('shows the recipients, the centers ranked and made up (never the refused ones) and the contact method', () => {
@@ -322,7 +318,7 @@ describe('prepaid care', () => {
 
   it('changes the payment method in the request without sending anything', () => {
     const screen = setUp(aRequest({ paymentType: PaymentType.PrePay }));
-    screen.tap('change-payment');
+    screen.tapButton('Change payment method');
     expect(screen.dialogs.last!.header).toBe('Choose Payment Method');
     expect(screen.dialogs.last!.inputs.map((input) => [input.label, input.checked])).toEqual([
       ['Family Visa', true],
@@ -359,7 +355,7 @@ describe('care not paid in advance', () => {
 describe('the contact method', () => {
   it('changed, is sent with step 1 again and puts the policy box back to the request', () => {
     const screen = setUp();
-    screen.tick('accept-policy').tap('change-contact');
+    screen.tick('accept-policy').tapButton('Change contact method');
     expect(screen.dialogs.last!.header).toBe('Contact Method');
     expect(screen.dialogs.last!.inputs.map((input) => [input.label, input.checked])).toEqual([
       ['Email: dana.demo@example.com', true],
@@ -377,7 +373,7 @@ describe('the contact method', () => {
 
   it('refused by the server, is kept and the refusal shown', () => {
     const screen = setUp();
-    screen.tap('change-contact');
+    screen.tapButton('Change contact method');
     screen.dialogs.tap('OK', TEXT);
     const refusal = { errors: [{ errorCode: '500', errorMessage: 'Step 1 could not be saved.' }] };
     screen.care.step1Saves[0].reply.error(refusal);
