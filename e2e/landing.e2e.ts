@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import { StandInAnswer } from './support/stand-in-client';
+import { untilAnimationsEnd } from './support/animations';
 import { useApp } from './support/use-app';
 import { settled } from './support/settle';
 
@@ -87,6 +88,50 @@ describe('the landing page', () => {
     const line = (await version.boundingBox())!;
     expect(line.y + line.height).toBeLessThanOrEqual(568);
     await expectNoSeriousA11yViolations(app);
+  });
+
+  it('shows only the first slide until the carousel starts, where it stays, and nothing below it moves', async () => {
+    app = await session.open('/');
+    await app.waitForPath('/landing');
+    // The carousel's code is held back (and the app reloaded) to see the page as it is before it starts.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('--swiper-theme-color')) await held;
+      await route.fulfill({ response, body });
+    });
+    await app.page.reload();
+    const page = app.currentPage();
+    await expect.poll(() => page.locator('[data-testid="privacy-policy"]').isVisible()).toBe(true);
+    await untilAnimationsEnd(app.page);
+    const layout = () =>
+      page.evaluate((root) => {
+        const place = (selector: string) => {
+          const box = root.querySelector(selector)!.getBoundingClientRect();
+          return [box.x, box.y, box.width, box.height].map(Math.round);
+        };
+        return {
+          carousel: place('swiper-container'),
+          picture: place('img[alt="Care Near You"]'),
+          title: place('.landing__title'),
+          signUp: place('[data-testid="sign-up"]'),
+          privacyPolicy: place('[data-testid="privacy-policy"]'),
+        };
+      });
+    const slidesSeen = () =>
+      page
+        .locator('swiper-slide')
+        .evaluateAll((slides) => slides.filter((slide) => getComputedStyle(slide).visibility === 'visible').length);
+    const before = await layout();
+    expect(await slidesSeen()).toBe(1);
+
+    release();
+    await expect.poll(() => page.locator('swiper-container .swiper-pagination-bullet').first().isVisible()).toBe(true);
+    await untilAnimationsEnd(app.page);
+
+    expect(await layout()).toEqual(before);
   });
 
   it('shows the three slides and wraps from the last one to the first', async () => {

@@ -12,6 +12,25 @@ describe('start-up', () => {
     await expect.poll(() => app.currentPage().isVisible()).toBe(true);
   });
 
+  it('asks for the configuration and the translations once, from the page, before the app has run', async () => {
+    app = await session.open('/');
+    await app.waitForPath('/landing');
+    await app.settle();
+
+    // The app's own requests take the page's preloads: each file comes once, asked for by the page.
+    const fetched = await app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter(({ name }) => /\/assets\/(config|i18n)\//.test(name))
+        .map(({ name, initiatorType }) => [new URL(name).pathname, initiatorType]),
+    );
+    expect(fetched).toEqual([
+      ['/assets/config/config.development.json', 'link'],
+      ['/assets/i18n/en-US.json', 'link'],
+    ]);
+  });
+
   it('shows no screen and says why when the configuration file is missing', async () => {
     app = await session.open('/', { configStatus: 404 });
     await expect

@@ -1,9 +1,5 @@
-// `npm run build -- --configuration <environment>`: `ng build` with the app's build settings.
-import { spawnSync } from 'node:child_process';
-import { BUILD_ENV } from './build-env.mjs';
+// `npm run build -- --configuration <environment>`: `ng build` with the app's build settings, and the
+// environment's own start-up preloads in the built page.
+import { buildApp } from './build-app.mjs';
 
-const { status } = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, ...BUILD_ENV },
-});
-process.exit(status ?? 1);
+process.exit(buildApp(process.argv.slice(2)));

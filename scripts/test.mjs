@@ -1,7 +1,6 @@
 // The whole test suite, in order: lint, unit tests, the optimised build, browser tests.
 // Stops at the first step that fails.
 import { spawnSync } from 'node:child_process';
-import { BUILD_ENV } from './build-env.mjs';
 
 const steps = [
   ['lint', 'npx', ['ng', 'lint']],
@@ -10,7 +9,7 @@ const steps = [
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   // Optimised bundles of the development environment: production-like code, but the
   // environment's `production` flag stays false, so the desktop shortcuts stay available.
-  ['optimised build', 'npx', ['ng', 'build', '--configuration', 'development'], BUILD_ENV],
+  ['optimised build', 'node', ['scripts/build.mjs', '--configuration', 'development']],
   ['browser tests', 'node', ['e2e/run.mjs']],
 ];
 

@@ -1,12 +1,10 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateModule, provideTranslateLoader } from '@ngx-translate/core';
 import { CoreModule } from '../core/core.module';
 import { TranslationLoader } from '../core/i18n/translation.loader';
@@ -14,6 +12,7 @@ import { LoggingErrorHandler } from '../core/logging/logging-error-handler';
 import { providePlatformPorts } from '../core/platform/platform.providers';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideUiKit } from './ui-kit.providers';
 
 // The root imports only what the root component shows. SharedModule (the UI kit's components and the
 // app's widgets for the pages) is imported by the lazily loaded page modules; importing it here would put
@@ -23,8 +22,6 @@ import { AppRoutingModule } from './app-routing.module';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    FormsModule,
-    ReactiveFormsModule,
     IonApp,
     IonRouterOutlet,
     AppRoutingModule,
@@ -32,10 +29,10 @@ import { AppRoutingModule } from './app-routing.module';
     CoreModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     // Server and user text is text: the UI kit renders no markup from it (a select option, an alert
     // message). Overlays keep line breaks by style instead.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    provideUiKit({ innerHTMLTemplatesEnabled: false }),
     provideHttpClient(withInterceptorsFromDi()),
     providePlatformPorts(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -196,7 +196,13 @@ describe('root route table', () => {
     expect(route?.canDeactivate).toBeUndefined();
     expect(route?.data?.['title']).toBe(title);
     expect(route?.data?.['statusBar']).toBe(statusBar);
-    expect(typeof route?.loadChildren).toBe('function');
+    expect(route?.loadChildren ?? route?.component).toBeTypeOf('function');
+  });
+
+  it('brings the landing page, the first screen of every cold start, with the app itself; the others on first use', () => {
+    expect(APP_ROUTES.filter((route) => route.component).map((route) => [route.path, route.component])).toEqual([
+      ['landing', LandingPage],
+    ]);
   });
 });
 

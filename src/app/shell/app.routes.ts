@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { LandingPage } from '../access/landing/landing.page';
 import { AuthGuard } from '../core/auth/auth.guard';
 
 /**
@@ -9,11 +10,9 @@ import { AuthGuard } from '../core/auth/auth.guard';
  */
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'landing', pathMatch: 'full' },
-  {
-    path: 'landing',
-    data: { title: 'Landing' },
-    loadChildren: () => import('../access/landing/landing.page.module').then((m) => m.LandingPageModule),
-  },
+  // The first screen of every cold start comes with the app's own bundle; every other page is fetched when
+  // it is first opened.
+  { path: 'landing', component: LandingPage, data: { title: 'Landing' } },
   {
     path: 'login',
     data: { title: 'Log In' },

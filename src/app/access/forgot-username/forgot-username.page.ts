@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ForgotCredentialReply, ForgotCredentialRequest } from '../forgot/forgot-credential.model';
 import { ForgotCredentialPage } from '../forgot/forgot-credential.page';
@@ -9,6 +9,7 @@ import { ForgotUserNameService } from './forgot-username.service';
   standalone: false,
   templateUrl: '../forgot/forgot-credential.page.html',
   styleUrl: '../forgot/forgot-credential.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotUsernamePage extends ForgotCredentialPage {
   protected readonly forgotUserNameService = inject(ForgotUserNameService);

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { aMetaInfo } from '../../core/meta-info/testing/meta-info-fixtures';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
+import { Pagination } from 'swiper/modules';
 import { AppConfigService } from '../../core/config/app-config.service';
 import { DEPLOYMENT_SETTINGS } from '../../core/config/deployment-settings';
 import { OneTrustBannerService } from '../../core/consent/one-trust-banner.service';
@@ -11,7 +12,6 @@ import { MetaInfo } from '../../core/meta-info/meta-info.model';
 import { MetaInfoService } from '../../core/meta-info/meta-info.service';
 import { CarouselElement, loadCarousel } from './carousel';
 import { LandingPage } from './landing.page';
-import { LandingPageModule } from './landing.page.module';
 
 async function setUp() {
   const metaInfo = new BehaviorSubject<MetaInfo | null>(null);
@@ -19,7 +19,7 @@ async function setUp() {
   const navController = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const webView = { openWebView: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [LandingPageModule],
+    imports: [LandingPage],
     providers: [
       { provide: MetaInfoService, useValue: { metaInfoSubject$: metaInfo.asObservable() } },
       { provide: OneTrustBannerService, useValue: banner },
@@ -33,10 +33,12 @@ async function setUp() {
   await loadCarousel();
   const carouselClass = customElements.get('swiper-container') as unknown as { prototype: Required<CarouselElement> };
   const slidesAtStart: number[] = [];
+  const partsAtStart: unknown[][] = [];
   const startCarousel = vi.spyOn(carouselClass.prototype, 'initialize').mockImplementation(function (
-    this: HTMLElement,
+    this: CarouselElement,
   ) {
     slidesAtStart.push(this.querySelectorAll('swiper-slide').length);
+    partsAtStart.push(this.modules ?? []);
   });
   const fixture = TestBed.createComponent(LandingPage);
   fixture.detectChanges();
@@ -50,6 +52,7 @@ async function setUp() {
     webView,
     startCarousel,
     slidesAtStart,
+    partsAtStart,
     button: (id: string) => root.querySelector<HTMLElement>(`[data-testid="${id}"]`),
     show(record: MetaInfo | null) {
       metaInfo.next(record);
@@ -60,7 +63,7 @@ async function setUp() {
 
 describe('the landing page', () => {
   it('introduces the benefit in three slides, each with its picture, title and text', async () => {
-    const { root, startCarousel, slidesAtStart } = await setUp();
+    const { root } = await setUp();
     const slides = [...root.querySelectorAll('swiper-slide')].map((slide) => ({
       picture: slide.querySelector('img')!.getAttribute('src'),
       alt: slide.querySelector('img')!.getAttribute('alt'),
@@ -95,9 +98,31 @@ describe('the landing page', () => {
       'true',
       'true',
     ]);
-    // Started once, after its slides are in place, so that the loop counts them all.
+  });
+
+  it('starts the carousel once the page is shown, with its slides in place and the pagination dots', async () => {
+    const { fixture, root, startCarousel, slidesAtStart, partsAtStart } = await setUp();
+    const carousel = root.querySelector('swiper-container')!;
+    expect(startCarousel).not.toHaveBeenCalled();
+    expect(carousel.classList).not.toContain('landing__carousel--started');
+
+    fixture.componentInstance.ionViewDidEnter();
+    await vi.waitFor(() => expect(startCarousel).toHaveBeenCalled());
+    await fixture.whenStable();
+
+    // Once, after its slides are in place, so that the loop counts them all.
     expect(startCarousel).toHaveBeenCalledOnce();
     expect(slidesAtStart).toEqual([3]);
+    expect(partsAtStart).toEqual([[Pagination]]);
+    expect(carousel.classList).toContain('landing__carousel--started');
+  });
+
+  it('asks for the first slide’s picture before the others', async () => {
+    const { root } = await setUp();
+    const priorities = [...root.querySelectorAll('swiper-slide img')].map((picture) =>
+      picture.getAttribute('fetchpriority'),
+    );
+    expect(priorities).toEqual(['high', null, null]);
   });
 
   it.each([

@@ -1,55 +1,70 @@
-import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { lockClosed } from 'ionicons/icons';
-import { Observable, take } from 'rxjs';
+import { take } from 'rxjs';
 import { DEPLOYMENT_SETTINGS } from '../../core/config/deployment-settings';
 import { OneTrustBannerService } from '../../core/consent/one-trust-banner.service';
 import { WebViewService } from '../../core/documents/web-view.service';
-import { MetaInfo } from '../../core/meta-info/meta-info.model';
 import { MetaInfoService } from '../../core/meta-info/meta-info.service';
-import { CarouselElement, loadCarousel } from './carousel';
-import { LANDING_SLIDES, LandingSlide } from './landing-slides';
+import { CopyrightComponent } from '../../shared/components/copyright/copyright.component';
+import { PageFrameComponent } from '../../shared/components/page-frame/page-frame.component';
+import { VersionComponent } from '../../shared/components/version/version.component';
+import { FontDirective } from '../../shared/directives/font/font.directive';
+import { CarouselElement, startCarousel } from './carousel';
+import { LANDING_SLIDES } from './landing-slides';
 
 /**
  * The first screen of a visitor: the benefit in a carousel, and the ways in (sign up, log in, the
  * employer's single sign-on). While tracking technology is in use it also reopens the cookie banner.
+ *
+ * It comes with the app's own bundle, and imports only what it shows; its icons are drawn in the
+ * template, so that the UI kit's icon element stays out of the first load.
  */
 @Component({
   selector: 'app-landing',
-  standalone: false,
+  imports: [AsyncPipe, PageFrameComponent, IonButton, CopyrightComponent, VersionComponent, FontDirective],
   templateUrl: './landing.page.html',
   styleUrl: './landing.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The carousel's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class LandingPage implements OnInit, AfterViewInit {
+export class LandingPage {
   private readonly metaInfoService = inject(MetaInfoService);
   private readonly oneTrustBannerService = inject(OneTrustBannerService);
   private readonly navController = inject(NavController);
   private readonly webViewService = inject(WebViewService);
   private readonly deploymentSettings = inject(DEPLOYMENT_SETTINGS);
 
-  readonly slider: { slideItems: readonly LandingSlide[] } = { slideItems: LANDING_SLIDES };
+  protected readonly slides = LANDING_SLIDES;
   /** The latest meta information; null until it has been loaded. */
-  metaInfoResponse$!: Observable<MetaInfo | null>;
+  protected readonly metaInfo$ = this.metaInfoService.metaInfoSubject$;
+  /** The carousel moves; until then only its first slide shows, in the place it keeps afterwards. */
+  protected readonly carouselStarted = signal(false);
 
-  @ViewChild('carousel') private carousel?: ElementRef<CarouselElement>;
+  private readonly carousel = viewChild.required<ElementRef<CarouselElement>>('carousel');
 
-  constructor() {
-    addIcons({ lockClosed });
-  }
-
-  ngOnInit(): void {
-    this.metaInfoResponse$ = this.metaInfoService.metaInfoSubject$;
-  }
-
-  ngAfterViewInit(): void {
-    // Started once its code has arrived and its slides are in place, so that the loop counts all three.
-    void loadCarousel().then(() => this.carousel?.nativeElement.initialize?.());
+  /** Once the page is on screen: the carousel's code is fetched then, and it starts when it arrives. */
+  ionViewDidEnter(): void {
+    void startCarousel(this.carousel().nativeElement).then(
+      () => this.carouselStarted.set(true),
+      // Without its code the first slide stays as it is.
+      () => undefined,
+    );
   }
 
   /** Shows the consent banner when the latest meta information has tracking technology switched on. */
   openCookieBanner(): void {
-    this.metaInfoResponse$.pipe(take(1)).subscribe((metaInfo) => {
+    this.metaInfo$.pipe(take(1)).subscribe((metaInfo) => {
       if (metaInfo?.isTrackingTechnologyEnabled === true) {
         this.oneTrustBannerService.showBannerUI();
       }

@@ -196,6 +196,22 @@ describe('submitting the login form', () => {
     expect(setup.auth.login).toHaveBeenCalledOnce();
   });
 
+  it('keeps "Log In" disabled while the sign-in runs, and lets it be tapped again once it has failed', async () => {
+    const pending = new Subject<AuthenticatedUserReply>();
+    const setup = setUp(() => pending);
+    setup.page.form.setValue({ UserId: 'Dana.Demo', Password: TYPED_PASSWORD });
+    await setup.fixture.whenStable();
+    const logIn = setup.root.querySelector<HTMLIonButtonElement>('ion-button[type="submit"]')!;
+
+    logIn.click();
+    await setup.fixture.whenStable();
+    expect(logIn.disabled).toBe(true);
+
+    pending.error({ status: 0 });
+    await setup.fixture.whenStable();
+    expect(logIn.disabled).toBe(false);
+  });
+
   it('keeps "Log In" disabled and shows both field errors for an empty form once touched', () => {
     const { page, fixture, root } = setUp();
     page.form.markAllAsTouched();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockClosed } from 'ionicons/icons';
@@ -45,6 +45,7 @@ export type LoginForm = ReturnType<typeof buildLoginForm>;
   standalone: false,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage extends BaseFormPage<LoginForm> {
   private readonly authService = inject(AuthService);

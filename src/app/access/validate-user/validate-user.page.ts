@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { fingerPrint, happyOutline } from 'ionicons/icons';
 import { AuthService } from '../../core/auth/auth.service';
@@ -23,6 +23,7 @@ export function biometricLabelOf(type: BiometricAuthType): string {
   standalone: false,
   templateUrl: './validate-user.page.html',
   styleUrl: './validate-user.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ValidateUserPage extends BasePage {
   private readonly authService = inject(AuthService);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController, PopoverOptions } from '@ionic/angular';
+import { PopoverOptions } from '@ionic/angular';
 import { PopoverService } from './popover.service';
-import { FakeOverlayController } from './testing/fake-overlay-controller';
+import { FakeOverlayController, provideFakeOverlayControllers } from './testing/fake-overlay-controller';
 
 describe('closing every popover', () => {
   async function withOpenPopovers(count: number) {
@@ -9,7 +9,7 @@ describe('closing every popover', () => {
     for (let i = 0; i < count; i++) {
       await (await popovers.create({ component: 'div' } as PopoverOptions)).present();
     }
-    TestBed.configureTestingModule({ providers: [{ provide: PopoverController, useValue: popovers }] });
+    TestBed.configureTestingModule({ providers: [provideFakeOverlayControllers({ popovers })] });
     return { service: TestBed.inject(PopoverService), popovers };
   }
 

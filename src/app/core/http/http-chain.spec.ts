@@ -2,7 +2,6 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { failureOf } from '../../../testing/failure-of';
 import { AppConfigService } from '../config/app-config.service';
@@ -22,6 +21,7 @@ import { FakeUserService } from '../user/testing/fake-user-service';
 import { RestService } from './rest.service';
 import { TEST_SERVERS, provideTestServers } from './testing/http-test-fixtures';
 import { FakeNetworkService, provideFakeNetwork } from '../network/testing/fake-network-service';
+import { provideFakeOverlayControllers } from '../feedback/testing/fake-overlay-controller';
 
 const CARE_URL = `${TEST_SERVERS.default}/careprofile/employees`;
 const SWITCH_URL = `${TEST_SERVERS.apim}/isMaintenance`;
@@ -39,7 +39,7 @@ function setUp({
       ...HTTP_INTERCEPTOR_PROVIDERS,
       config,
       provideFakeNetwork(new FakeNetworkService(network)),
-      { provide: ModalController, useValue: modals },
+      provideFakeOverlayControllers({ modals }),
       { provide: DocumentService, useValue: {} },
       // The inner steps' own collaborators: nobody signed in, the desktop browser's transport.
       { provide: UserService, useClass: FakeUserService },

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { MaintenancePage } from './maintenance-page/maintenance.page';
 import { ModalControllerService } from './modal-controller.service';
 import { FakeModalController } from './testing/fake-modal-controller';
+import { provideFakeOverlayControllers } from '../feedback/testing/fake-overlay-controller';
 
 function setUp() {
   const modals = new FakeModalController();
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+  TestBed.configureTestingModule({ providers: [provideFakeOverlayControllers({ modals })] });
   return { service: TestBed.inject(ModalControllerService), modals };
 }
 

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissAllOverlays } from '../feedback/dismiss-all-overlays';
+import { OverlayControllers } from '../feedback/overlay-controllers';
 
 /** Presents the maintenance page and closes the app's modals. */
 @Injectable({ providedIn: 'root' })
 export class ModalControllerService {
-  private readonly modalController = inject(ModalController);
+  private readonly controllers = inject(OverlayControllers);
   /** Set from the moment a maintenance page is asked for until it is dismissed. */
   private maintenancePage?: Promise<void>;
 
@@ -28,14 +28,17 @@ export class ModalControllerService {
 
   /** Closes every open modal, the topmost first; false when a dismissal failed. */
   dismissAll(): Promise<boolean> {
-    return dismissAllOverlays(this.modalController);
+    return this.controllers.modals().then(dismissAllOverlays, () => false);
   }
 
   private async showMaintenancePage(): Promise<void> {
     try {
       // Fetched on the first presentation only: the page and its content component stay out of the first load.
-      const { MaintenancePage } = await import('./maintenance-page/maintenance.page');
-      const modal = await this.modalController.create({
+      const [{ MaintenancePage }, modals] = await Promise.all([
+        import('./maintenance-page/maintenance.page'),
+        this.controllers.modals(),
+      ]);
+      const modal = await modals.create({
         component: MaintenancePage,
         backdropDismiss: false,
         cssClass: 'maintenance-modal',

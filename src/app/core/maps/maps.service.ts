@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
-import { BehaviorSubject, Observable, Subscription, distinctUntilChanged, of, switchMap } from 'rxjs';
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import { BehaviorSubject, Observable, Subscription, distinctUntilChanged, map, of, switchMap, timer } from 'rxjs';
 import { AppConfigService } from '../config/app-config.service';
 import { LoggerService } from '../logging/logger.service';
 import { NetworkService } from '../network/network.service';
@@ -30,7 +30,6 @@ export interface MapAddress {
 @Injectable({ providedIn: 'root' })
 export class MapsService implements OnDestroy {
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
   private readonly logger = inject(LoggerService);
   private readonly appConfig = inject(AppConfigService);
   private readonly network = inject(NetworkService);
@@ -143,22 +142,13 @@ export class MapsService implements OnDestroy {
     return this.appConfig.get('googleMapSettings')?.clientId ?? '';
   }
 
-  /** The network status again once the wait is over; the wait runs outside the app's zone so that it holds nothing up. */
+  /** The network status again once the wait is over. */
   private afterWait(status: NetworkStatus): Observable<NetworkStatus> {
-    return new Observable<NetworkStatus>((subscriber) => {
-      const timer = this.zone.runOutsideAngular(() =>
-        setTimeout(() => {
-          subscriber.next(status);
-          subscriber.complete();
-        }, MAPS_ONLINE_WAIT_MS),
-      );
-      return () => clearTimeout(timer);
-    });
+    return timer(MAPS_ONLINE_WAIT_MS).pipe(map(() => status));
   }
 
   private publish(status: NetworkStatus): void {
-    // The script's callback runs outside the app's zone; screens following the status must still refresh.
-    this.zone.run(() => this.status.next(status));
+    this.status.next(status);
   }
 
   private get window(): (Window & MapsWindow) | null {

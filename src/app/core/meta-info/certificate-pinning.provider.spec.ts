@@ -1,7 +1,6 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 import { AppConfigService } from '../config/app-config.service';
@@ -19,6 +18,7 @@ import { IS_NATIVE_PLATFORM } from '../platform/native-platform';
 import { UserService } from '../user/user.service';
 import { provideCertificatePinningFromMetaInfo } from './certificate-pinning.provider';
 import { MetaInfoService } from './meta-info.service';
+import { provideFakeOverlayControllers } from '../feedback/testing/fake-overlay-controller';
 
 const EMPLOYEES_URL = `${TEST_SERVERS.default}/careprofile/employees`;
 
@@ -44,7 +44,7 @@ function setUp() {
       provideCertificatePinningFromMetaInfo(),
       { provide: AppConfigService, useValue: { get: (key: keyof typeof settings) => settings[key] } },
       provideFakeNetwork(new FakeNetworkService()),
-      { provide: ModalController, useValue: new FakeModalController() },
+      provideFakeOverlayControllers({ modals: new FakeModalController() }),
       { provide: DocumentService, useValue: {} },
       { provide: UserService, useClass: FakeUserService },
       { provide: NativeHttpPort, useValue: nativeHttp },

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { fromPluginListener } from './plugin-listener';
 
@@ -14,16 +13,14 @@ function aListenerSource() {
 }
 
 describe('plugin listeners as streams', () => {
-  it('hands each value on inside the app zone', () => {
+  it('hands each value on', () => {
     const source = aListenerSource();
-    const zone = { run: vi.fn((fn: () => unknown) => fn()) } as unknown as NgZone;
     const seen: string[] = [];
-    fromPluginListener(source.addListener, zone).subscribe((value) => seen.push(value));
+    fromPluginListener(source.addListener).subscribe((value) => seen.push(value));
 
     source.fire('resume');
 
     expect(seen).toEqual(['resume']);
-    expect(zone.run).toHaveBeenCalledOnce();
   });
 
   it('removes the listener even when the subscriber left before the plugin attached it', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Route, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -20,6 +20,7 @@ import { CanDeactivateGuard } from '../guards/can-deactivate.guard';
       <p class="placeholder-text">This screen is on its way.</p>
     </ion-content>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlaceholderPage {
   protected readonly title: string = inject(ActivatedRoute).snapshot.data['title'] ?? 'Tandro Care';

@@ -84,7 +84,7 @@ function render() {
     flow,
     /** Types the text and lets the pause in typing pass. */
     type(text: string) {
-      page.employerName = text;
+      page.employerName.set(text);
       page.handleSearchInput();
       fixture.detectChanges();
     },
@@ -101,7 +101,7 @@ describe('employer search', () => {
     view.type(text);
 
     expect(view.federation.searchClients).not.toHaveBeenCalled();
-    expect(view.page.searchStatus).toBe(SearchStatus.Waiting);
+    expect(view.page.searchStatus()).toBe(SearchStatus.Waiting);
     expect(view.text('about-sso')).toBe(
       "About Single Sign On (SSO) If your Account has been set up with Single Sign On (SSO), you'll be able to " +
         'access your Tandro Care benefit anytime using the same password you use to access your work email.',
@@ -117,7 +117,7 @@ describe('employer search', () => {
     view.replies[0].next([ACME, ACORN]);
     view.refresh();
 
-    expect(view.page.searchStatus).toBe(SearchStatus.ResultsFound);
+    expect(view.page.searchStatus()).toBe(SearchStatus.ResultsFound);
     expect(view.employers()).toEqual(['Acme Health', 'Acorn Works']);
     expect(view.text('about-sso')).toBeUndefined();
   });
@@ -128,7 +128,7 @@ describe('employer search', () => {
     view.replies[0].next([]);
     view.refresh();
 
-    expect(view.page.searchStatus).toBe(SearchStatus.NoResultsFound);
+    expect(view.page.searchStatus()).toBe(SearchStatus.NoResultsFound);
     expect(view.text('search-message')).toBe('"Zyx & Co" was not found. Please try again.');
     expect(view.text('about-sso')).toContain('About Single Sign On (SSO)');
   });
@@ -151,7 +151,7 @@ describe('employer search', () => {
     view.replies[0].next([ACME]);
     view.refresh();
 
-    expect(view.page.searchStatus).toBe(SearchStatus.Waiting);
+    expect(view.page.searchStatus()).toBe(SearchStatus.Waiting);
     expect(view.employers()).toEqual([]);
   });
 
@@ -168,7 +168,7 @@ describe('employer search', () => {
     view.replies[0].error(failure);
     view.refresh();
 
-    expect(view.page.searchStatus).toBe(SearchStatus.Error);
+    expect(view.page.searchStatus()).toBe(SearchStatus.Error);
     expect(view.text('search-message')).toBe(shown);
     expect(view.logger.event).toHaveBeenCalledWith('Error | SSO Employer Lookup', {
       message: failure instanceof Error ? '' : shown,
@@ -200,8 +200,8 @@ describe('picking an employer', () => {
     const view = render();
     pickAcme(view);
 
-    expect(view.page.employerName).toBe('Acme Health');
-    expect(view.page.searchStatus).toBe(SearchStatus.Waiting);
+    expect(view.page.employerName()).toBe('Acme Health');
+    expect(view.page.searchStatus()).toBe(SearchStatus.Waiting);
     expect(view.text('about-sso')).toContain('About Single Sign On (SSO)');
     expect(view.loading.load).toHaveBeenCalledOnce();
     expect(view.federation.verifyClient).toHaveBeenCalledWith(ACME);
@@ -262,6 +262,6 @@ describe('picking an employer', () => {
     view.replies[1].next([ACORN]);
     view.refresh();
 
-    expect(view.page.searchStatus).toBe(SearchStatus.Waiting);
+    expect(view.page.searchStatus()).toBe(SearchStatus.Waiting);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { EMPTY, Observable, Subject, catchError, finalize, switchMap, tap } from 'rxjs';
 import { AlertService } from '../../../core/feedback/alert.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
@@ -28,6 +28,7 @@ type SearchRequest = string | null;
   standalone: false,
   templateUrl: './federation-verify-employee.page.html',
   styleUrl: './federation-verify-employee.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FederationVerifyEmployeePage extends BasePage implements OnInit {
   protected readonly federationService = inject(FederationService);
@@ -43,12 +44,12 @@ export class FederationVerifyEmployeePage extends BasePage implements OnInit {
   protected readonly fallbackMessage = SSO_LOOKUP_FALLBACK_MESSAGE;
 
   /** The text of the search field. */
-  employerName = '';
-  employerList: ClientSearchResult[] = [];
-  searchStatus?: SearchStatus;
-  errorMessage = '';
+  readonly employerName = signal('');
+  readonly employerList = signal<readonly ClientSearchResult[]>([]);
+  readonly searchStatus = signal<SearchStatus | undefined>(undefined);
+  readonly errorMessage = signal('');
   /** The text whose search found nothing, as it was sent. */
-  protected searchedText = '';
+  protected readonly searchedText = signal('');
   private readonly searches = new Subject<SearchRequest>();
   /** An employer's sign-on runs, from the pick until its window has called back or been closed. */
   protected readonly signingOn = signal(false);
@@ -60,7 +61,7 @@ export class FederationVerifyEmployeePage extends BasePage implements OnInit {
 
   /** Runs after each pause in typing, with the field's current text. */
   handleSearchInput(): void {
-    this.searches.next(this.employerName ?? '');
+    this.searches.next(this.employerName() ?? '');
   }
 
   /** Checks the employer and runs its sign-on; a pick while one sign-on runs is ignored. */
@@ -70,8 +71,8 @@ export class FederationVerifyEmployeePage extends BasePage implements OnInit {
     }
     this.signingOn.set(true);
     this.searches.next(null);
-    this.employerName = client.clientName;
-    this.searchStatus = SearchStatus.Waiting;
+    this.employerName.set(client.clientName);
+    this.searchStatus.set(SearchStatus.Waiting);
     this.subscriptions.push(
       this.loadingService
         .load(this.federationService.verifyClient(client))
@@ -90,9 +91,10 @@ export class FederationVerifyEmployeePage extends BasePage implements OnInit {
 
   /** A failed search or client check: the server's messages, else the page's fixed text. */
   handleError(failure: unknown): void {
-    this.errorMessage = apiErrorMessages(failure).join(' ');
-    this.logger.event(SSO_EMPLOYER_LOOKUP_ERROR_EVENT, { message: this.errorMessage });
-    this.searchStatus = SearchStatus.Error;
+    const message = apiErrorMessages(failure).join(' ');
+    this.errorMessage.set(message);
+    this.logger.event(SSO_EMPLOYER_LOOKUP_ERROR_EVENT, { message });
+    this.searchStatus.set(SearchStatus.Error);
   }
 
   /** A callback that signs nobody in has its window closed already; the user reads why here. */
@@ -107,15 +109,15 @@ export class FederationVerifyEmployeePage extends BasePage implements OnInit {
       return EMPTY;
     }
     if (text.length < FederationSettings.verifyEmployerSearchMinCharLength) {
-      this.employerList = [];
-      this.searchStatus = SearchStatus.Waiting;
+      this.employerList.set([]);
+      this.searchStatus.set(SearchStatus.Waiting);
       return EMPTY;
     }
     return this.federationService.searchClients(text).pipe(
       tap((employers) => {
-        this.employerList = employers;
-        this.searchedText = text;
-        this.searchStatus = employers.length > 0 ? SearchStatus.ResultsFound : SearchStatus.NoResultsFound;
+        this.employerList.set(employers);
+        this.searchedText.set(text);
+        this.searchStatus.set(employers.length > 0 ? SearchStatus.ResultsFound : SearchStatus.NoResultsFound);
       }),
       catchError((failure: unknown) => {
         this.handleError(failure);

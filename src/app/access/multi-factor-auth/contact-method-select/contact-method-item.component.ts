@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { ContactMethodType } from '../contact-method-type.enum';
 import { MfaMobileEmail } from '../multi-factor-auth.model';
 
@@ -7,6 +7,7 @@ import { MfaMobileEmail } from '../multi-factor-auth.model';
   selector: 'app-contact-method-item',
   standalone: false,
   templateUrl: './contact-method-item.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactMethodItemComponent {
   @Input() mfaMobileEmail?: MfaMobileEmail | null;

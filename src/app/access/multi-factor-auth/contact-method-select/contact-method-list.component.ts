@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { ContactMethodsResponse, MfaMobileEmail } from '../multi-factor-auth.model';
 
 /** The user's saved contact methods, one row each; a tapped row is passed on. */
@@ -6,6 +6,7 @@ import { ContactMethodsResponse, MfaMobileEmail } from '../multi-factor-auth.mod
   selector: 'app-contact-method-list',
   standalone: false,
   templateUrl: './contact-method-list.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactMethodListComponent {
   @Input() contactMethods?: ContactMethodsResponse | null;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, Observable, catchError, defer, map, of, switchMap, take } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -27,6 +27,7 @@ export const CONTACT_OPTIONS_HELP =
   standalone: false,
   templateUrl: './contact-method-select.page.html',
   styleUrl: './contact-method-select.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactMethodSelectPage extends BasePage implements CanComponentDeactivate {
   private readonly multiFactorAuthService = inject(MultiFactorAuthService);

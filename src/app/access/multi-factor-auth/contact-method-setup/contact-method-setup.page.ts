@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -43,6 +43,7 @@ export type ContactMethodSetupForm = FormGroup<{
   standalone: false,
   templateUrl: './contact-method-setup.page.html',
   styleUrl: './contact-method-setup.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactMethodSetupPage extends BaseFormPage<ContactMethodSetupForm> {
   private readonly signInFlow = inject(SignInFlow);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
 import { EMPTY, Observable, finalize, of, switchMap, tap } from 'rxjs';
@@ -32,6 +32,7 @@ export type OtpValidationForm = FormGroup<{
   standalone: false,
   templateUrl: './otp-validation.page.html',
   styleUrl: './otp-validation.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OtpValidationPage extends BaseFormPage<OtpValidationForm> {
   private readonly multiFactorAuthService = inject(MultiFactorAuthService);
@@ -47,7 +48,7 @@ export class OtpValidationPage extends BaseFormPage<OtpValidationForm> {
   /** A code was accepted and the sign-in handed on: the page may be left. */
   otpValidated = false;
   /** A resend succeeded. */
-  otpRequestSent = false;
+  readonly otpRequestSent = signal(false);
   /** A resend is under way. */
   protected readonly resending = signal(false);
   /**
@@ -75,13 +76,13 @@ export class OtpValidationPage extends BaseFormPage<OtpValidationForm> {
       return;
     }
     this.resending.set(true);
-    this.otpRequestSent = false;
+    this.otpRequestSent.set(false);
     this.subscriptions.push(
       this.loadingService
         .load(this.multiFactorAuthService.sendOtpCode(otpRequest))
         .pipe(finalize(() => this.resending.set(false)))
         .subscribe({
-          next: () => (this.otpRequestSent = true),
+          next: () => this.otpRequestSent.set(true),
           error: () => void this.toastService.error(GENERIC_ERROR_MESSAGE).catch(() => undefined),
         }),
     );

@@ -136,7 +136,7 @@ function render(employer: VerifiedEmployer | null = anEmployer()) {
       page.signUpFields.controls.forEach((row, index) => row.controls.FieldValue.setValue(SIGN_UP_VALUES[index]));
       page.form.patchValue({ Country: country, PostalCode: postalCode });
       page.form.markAsDirty();
-      page.registrationAccepted = true;
+      page.registrationAccepted.set(true);
       fixture.detectChanges();
     },
     register() {
@@ -169,7 +169,7 @@ describe('employee sign-up page', () => {
 
   it('offers only the countries the app serves, in the order of the employer record', () => {
     const view = render();
-    expect(view.page.countries).toEqual([
+    expect(view.page.countries()).toEqual([
       { countryId: 0, countryCode: 'USA', countryName: 'United States' },
       { countryId: 0, countryCode: 'IRL', countryName: 'Ireland' },
       { countryId: 0, countryCode: 'GBR', countryName: 'United Kingdom' },
@@ -221,11 +221,11 @@ describe('employee sign-up page', () => {
     expect(view.registerButton().disabled).toBe(true);
 
     view.fill();
-    view.page.registrationAccepted = false;
+    view.page.registrationAccepted.set(false);
     view.refresh();
     expect(view.registerButton().disabled).toBe(true);
 
-    view.page.registrationAccepted = true;
+    view.page.registrationAccepted.set(true);
     view.refresh();
     expect(view.registerButton().disabled).toBe(false);
   });
@@ -233,11 +233,11 @@ describe('employee sign-up page', () => {
   it('offers no fields and no country to choose without a verified employer', () => {
     const view = render(null);
     view.page.form.patchValue({ PostalCode: '02134' });
-    view.page.registrationAccepted = true;
+    view.page.registrationAccepted.set(true);
     view.refresh();
 
     expect(view.labels()).toEqual([]);
-    expect(view.page.countries).toEqual([]);
+    expect(view.page.countries()).toEqual([]);
     expect(view.element.querySelector('[data-testid="employer"]')).toBeNull();
     expect(view.registerButton().disabled).toBe(true);
   });

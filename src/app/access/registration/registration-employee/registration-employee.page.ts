@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { EMPTY, Observable, catchError, finalize, tap } from 'rxjs';
 import { AuthEvents } from '../../../core/auth/auth-events';
@@ -79,6 +79,7 @@ export function signUpLinkSentMessage(email: string): string {
   standalone: false,
   templateUrl: './registration-employee.page.html',
   styleUrl: './registration-employee.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistrationEmployeePage extends BaseFormPage<SignUpForm, SignUpRequest> {
   protected readonly registrationService = inject(RegistrationService);
@@ -91,11 +92,11 @@ export class RegistrationEmployeePage extends BaseFormPage<SignUpForm, SignUpReq
   private readonly webViewService = inject(WebViewService);
   private readonly deployment = inject(DEPLOYMENT_SETTINGS);
 
-  verifiedEmployer?: VerifiedEmployer;
-  countries: CountryOption[] = [];
+  readonly verifiedEmployer = signal<VerifiedEmployer | undefined>(undefined);
+  readonly countries = signal<readonly CountryOption[]>([]);
   /** The consent tick box, outside the form. */
-  registrationAccepted = false;
-  isZipCodeControlVisible = this.userService.isZipCodeRequired(this.userService.countryCode);
+  readonly registrationAccepted = signal(false);
+  readonly isZipCodeControlVisible = signal(this.userService.isZipCodeRequired(this.userService.countryCode));
 
   protected readonly showsError = showsError;
 
@@ -138,7 +139,7 @@ export class RegistrationEmployeePage extends BaseFormPage<SignUpForm, SignUpReq
   setCountryValidators(): void {
     this.subscriptions.push(
       this.form.controls.Country.valueChanges.subscribe((country) => {
-        this.isZipCodeControlVisible = this.userService.isZipCodeRequired(country);
+        this.isZipCodeControlVisible.set(this.userService.isZipCodeRequired(country));
         const postalCode = this.form.controls.PostalCode;
         postalCode.setValidators(this.postalCodeValidators());
         postalCode.updateValueAndValidity();
@@ -148,7 +149,8 @@ export class RegistrationEmployeePage extends BaseFormPage<SignUpForm, SignUpReq
 
   handleSaveSuccess(reply: SignUpReply, body: SignUpRequest): void {
     const user = withSignUpUserName(reply, body);
-    if (this.verifiedEmployer && this.multiFactorAuthService.checkMfaEnabled(this.verifiedEmployer)) {
+    const employer = this.verifiedEmployer();
+    if (employer && this.multiFactorAuthService.checkMfaEnabled(employer)) {
       this.userService.user = user;
       this.deactivateConfirm = true;
       void this.navController.navigateForward(MultiFactorAuthRoutes.contactMethodSetup);
@@ -201,15 +203,17 @@ export class RegistrationEmployeePage extends BaseFormPage<SignUpForm, SignUpReq
 
   /** The employer's description of a row's field. */
   protected employerFieldOf(row: SignUpFieldGroup): SignUpField | undefined {
-    return this.verifiedEmployer?.SignUpFields?.find((field) => field.FieldName === row.controls.FieldName.value);
+    return this.verifiedEmployer()?.SignUpFields?.find((field) => field.FieldName === row.controls.FieldName.value);
   }
 
   private loadEmployer(employer: VerifiedEmployer): void {
-    this.verifiedEmployer = employer;
+    this.verifiedEmployer.set(employer);
     const countryList = employer.CountryList ?? {};
-    this.countries = Object.keys(countryList)
-      .filter((code) => APP_COUNTRIES.has(code))
-      .map((code) => ({ countryId: 0, countryCode: code, countryName: countryList[code] }));
+    this.countries.set(
+      Object.keys(countryList)
+        .filter((code) => APP_COUNTRIES.has(code))
+        .map((code) => ({ countryId: 0, countryCode: code, countryName: countryList[code] })),
+    );
     for (const field of employer.SignUpFields ?? []) {
       this.signUpFields.push(this.createSignUpField(field));
     }
@@ -217,7 +221,7 @@ export class RegistrationEmployeePage extends BaseFormPage<SignUpForm, SignUpReq
   }
 
   private postalCodeValidators(): ValidatorFn[] {
-    return this.isZipCodeControlVisible ? [Validators.required] : [];
+    return this.isZipCodeControlVisible() ? [Validators.required] : [];
   }
 
   /** Signs up under the loading overlay, timing "Auth Log In" up to a successful reply. */

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { EMPTY, catchError, tap } from 'rxjs';
 import { DEPLOYMENT_SETTINGS } from '../../../core/config/deployment-settings';
@@ -24,6 +24,7 @@ type EmployerLoginForm = FormGroup<{
   standalone: false,
   templateUrl: './registration-verify-employer-login.page.html',
   styleUrl: './registration-verify-employer-login.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistrationVerifyEmployerLoginPage extends BaseFormPage<EmployerLoginForm, EmployerLoginRequest> {
   protected readonly registrationService = inject(RegistrationService);

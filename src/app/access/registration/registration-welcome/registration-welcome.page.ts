@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
@@ -9,6 +9,7 @@ import { checkmarkCircle } from 'ionicons/icons';
   standalone: false,
   templateUrl: './registration-welcome.page.html',
   styleUrl: './registration-welcome.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistrationWelcomePage {
   private readonly navController = inject(NavController);

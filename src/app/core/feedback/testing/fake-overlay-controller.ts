@@ -1,3 +1,6 @@
+import { Provider } from '@angular/core';
+import { OverlayControllers } from '../overlay-controllers';
+
 /** An overlay as the fake controller hands it out: records what happened to it. */
 export interface FakeOverlay<O> {
   options: O;
@@ -88,4 +91,25 @@ export class FakeOverlayController<O extends { id?: string }> {
     }
     return overlay.dismiss();
   }
+}
+
+type ControllerKind = Exclude<keyof OverlayControllers, 'constructor'>;
+
+/**
+ * Hands out the given fakes in place of the UI kit's controllers, as the app's `OverlayControllers` would
+ * once they are fetched; a controller without a fake fails when it is asked for.
+ */
+export function provideFakeOverlayControllers(fakes: Partial<Record<ControllerKind, unknown>>): Provider {
+  const controllers = Object.fromEntries(
+    (['alerts', 'actionSheets', 'toasts', 'loadings', 'modals', 'popovers'] as const).map((kind) => [
+      kind,
+      async () => {
+        if (!fakes[kind]) {
+          throw new Error(`No fake ${kind} controller given`);
+        }
+        return fakes[kind];
+      },
+    ]),
+  );
+  return { provide: OverlayControllers, useValue: controllers };
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** A support line of the maintenance page: what the user reads, and the number the phone dials. */
 export interface SupportPhoneLine {
@@ -13,6 +13,7 @@ export interface SupportPhoneLine {
   standalone: false,
   templateUrl: './maintenance.page.html',
   styleUrl: './maintenance.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MaintenancePage {
   protected readonly message =

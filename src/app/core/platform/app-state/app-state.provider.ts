@@ -1,4 +1,4 @@
-import { NgZone, Provider, inject } from '@angular/core';
+import { Provider } from '@angular/core';
 import { isNativePlatform } from '../native-platform';
 import { AppStatePort } from './app-state.port';
 import { NativeAppState } from './native-app-state';
@@ -7,6 +7,6 @@ import { WebAppState } from './web-app-state';
 export function provideAppState(): Provider {
   return {
     provide: AppStatePort,
-    useFactory: () => (isNativePlatform() ? new NativeAppState(undefined, inject(NgZone)) : new WebAppState()),
+    useFactory: () => (isNativePlatform() ? new NativeAppState() : new WebAppState()),
   };
 }

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { App, AppState } from '@capacitor/app';
 import { Observable, map } from 'rxjs';
 import { fromPluginListener } from '../plugin-listener';
@@ -11,10 +10,9 @@ type AppStatePlugin = {
 export class NativeAppState implements AppStatePort {
   readonly activeChanges$: Observable<boolean>;
 
-  constructor(plugin: AppStatePlugin = App, zone?: NgZone) {
-    this.activeChanges$ = fromPluginListener<AppState>(
-      (listener) => plugin.addListener('appStateChange', listener),
-      zone,
+  constructor(plugin: AppStatePlugin = App) {
+    this.activeChanges$ = fromPluginListener<AppState>((listener) =>
+      plugin.addListener('appStateChange', listener),
     ).pipe(map((state) => state.isActive));
   }
 }

@@ -1,4 +1,4 @@
-import { NgZone, Provider, inject } from '@angular/core';
+import { Provider } from '@angular/core';
 import { isNativePlatform } from '../native-platform';
 import { ConsentPort } from './consent.port';
 import { NativeConsent } from './native-consent';
@@ -7,6 +7,6 @@ import { WebConsent } from './web-consent';
 export function provideConsent(): Provider {
   return {
     provide: ConsentPort,
-    useFactory: () => (isNativePlatform() ? new NativeConsent(undefined, inject(NgZone)) : new WebConsent()),
+    useFactory: () => (isNativePlatform() ? new NativeConsent() : new WebConsent()),
   };
 }

@@ -40,12 +40,12 @@ describe('consent platform in the phone shell', () => {
     ['android', 'android'],
     ['web', 'web'],
   ])('names the shell %s as %s', (platform, shell) => {
-    expect(new NativeConsent(() => undefined, undefined, platform).shell).toBe(shell);
+    expect(new NativeConsent(() => undefined, platform).shell).toBe(shell);
   });
 
   it('starts the SDK with no extra parameters and hands on its answers', async () => {
     const sdk = aFakeSdk();
-    const consent = new NativeConsent(() => sdk, undefined, 'ios');
+    const consent = new NativeConsent(() => sdk, 'ios');
 
     await expect(consent.start('cdn.example', 'ios-app-id', 'en')).resolves.toBe(true);
     await expect(consent.shouldShowBanner()).resolves.toBe(true);
@@ -69,13 +69,11 @@ describe('consent platform in the phone shell', () => {
 
   it('fails the start with the SDK failure', async () => {
     const sdk = { ...aFakeSdk(), startSDK: (...args: Parameters<ConsentSdk['startSDK']>) => args[5]('no network') };
-    await expect(new NativeConsent(() => sdk, undefined, 'android').start('cdn', 'id', 'en')).rejects.toBe(
-      'no network',
-    );
+    await expect(new NativeConsent(() => sdk, 'android').start('cdn', 'id', 'en')).rejects.toBe('no network');
   });
 
   it('answers like a platform that never consents when the shell has no SDK', async () => {
-    const consent = new NativeConsent(() => undefined, undefined, 'ios');
+    const consent = new NativeConsent(() => undefined, 'ios');
     consent.showBanner();
     await expect(consent.start('cdn', 'id', 'en')).rejects.toThrow('not installed');
     await expect(consent.shouldShowBanner()).resolves.toBe(false);
@@ -83,7 +81,7 @@ describe('consent platform in the phone shell', () => {
   });
 
   it('finds the SDK where the shell puts it on the global object, on every call', async () => {
-    const consent = new NativeConsent(undefined, undefined, 'ios');
+    const consent = new NativeConsent(undefined, 'ios');
     await expect(consent.getConsentStatus('C0002')).resolves.toBe(-1);
     (globalThis as Record<string, unknown>)['OneTrust'] = aFakeSdk();
     try {
@@ -95,7 +93,7 @@ describe('consent platform in the phone shell', () => {
 
   it('reports each closing of all the SDK views', () => {
     const events = new EventTarget();
-    const consent = new NativeConsent(() => undefined, undefined, 'ios', events);
+    const consent = new NativeConsent(() => undefined, 'ios', events);
     const closed = vi.fn();
     consent.allViewsDismissed$.subscribe(closed);
     events.dispatchEvent(new Event('allSDKViewsDismissed'));

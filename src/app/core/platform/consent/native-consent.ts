@@ -1,6 +1,4 @@
-import { NgZone } from '@angular/core';
 import { Observable, fromEvent, map } from 'rxjs';
-import { runInAppZone } from '../app-zone';
 import { nativePlatformName } from '../native-platform';
 import { ConsentPort, ConsentPreferenceData, ConsentShell, ConsentStatusValue } from './consent.port';
 import { ALL_VIEWS_DISMISSED_EVENT, ConsentSdk, consentSdkOnGlobal } from './consent-sdk';
@@ -19,7 +17,6 @@ export class NativeConsent implements ConsentPort {
 
   constructor(
     private readonly findSdk: () => ConsentSdk | undefined = consentSdkOnGlobal,
-    private readonly zone?: NgZone,
     platform: string = nativePlatformName(),
     events: EventTarget = document,
   ) {
@@ -38,8 +35,8 @@ export class NativeConsent implements ConsentPort {
         appId,
         language,
         null,
-        (status) => runInAppZone(this.zone, () => resolve(status)),
-        (error) => runInAppZone(this.zone, () => reject(error)),
+        (status) => resolve(status),
+        (error) => reject(error),
       ),
     );
   }
@@ -78,6 +75,6 @@ export class NativeConsent implements ConsentPort {
     if (!sdk) {
       return Promise.resolve(absent);
     }
-    return new Promise<T>((resolve) => call(sdk, (value) => runInAppZone(this.zone, () => resolve(value))));
+    return new Promise<T>((resolve) => call(sdk, resolve));
   }
 }

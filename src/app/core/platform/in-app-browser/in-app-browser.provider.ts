@@ -1,4 +1,4 @@
-import { NgZone, Provider, inject } from '@angular/core';
+import { Provider } from '@angular/core';
 import { isNativePlatform } from '../native-platform';
 import { DeferredNativeInAppBrowser } from './deferred-native-in-app-browser';
 import { InAppBrowserPort } from './in-app-browser.port';
@@ -11,9 +11,8 @@ export function provideInAppBrowser(): Provider {
       if (!isNativePlatform()) {
         return new WebInAppBrowser();
       }
-      const zone = inject(NgZone);
       return new DeferredNativeInAppBrowser(() =>
-        import('./native-in-app-browser').then((m) => new m.NativeInAppBrowser(undefined, zone)),
+        import('./native-in-app-browser').then((m) => new m.NativeInAppBrowser()),
       );
     },
   };

@@ -1,8 +1,6 @@
-import { NgZone } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, OpenWebViewOptions, ToolBarType, UrlEvent } from '@capgo/inappbrowser';
 import { Observable, Subject } from 'rxjs';
-import { runInAppZone } from '../app-zone';
 import { InAppBrowserEvent, InAppBrowserOptions, InAppBrowserPort, InAppBrowserWindow } from './in-app-browser.port';
 
 interface PluginEvent {
@@ -63,7 +61,6 @@ class NativeInAppBrowserWindow implements InAppBrowserWindow {
     private readonly plugin: InAppBrowserPlugin,
     url: string,
     options: InAppBrowserOptions,
-    private readonly zone?: NgZone,
   ) {
     this.url = url;
     void this.open(url, options);
@@ -126,7 +123,7 @@ class NativeInAppBrowserWindow implements InAppBrowserWindow {
     if (this.ended || (event.id !== undefined && this.id !== undefined && event.id !== this.id)) {
       return;
     }
-    runInAppZone(this.zone, handle);
+    handle();
   }
 
   private emit(event: InAppBrowserEvent): void {
@@ -149,12 +146,9 @@ class NativeInAppBrowserWindow implements InAppBrowserWindow {
 }
 
 export class NativeInAppBrowser implements InAppBrowserPort {
-  constructor(
-    private readonly plugin: InAppBrowserPlugin = InAppBrowser,
-    private readonly zone?: NgZone,
-  ) {}
+  constructor(private readonly plugin: InAppBrowserPlugin = InAppBrowser) {}
 
   open(url: string, options: InAppBrowserOptions = {}): InAppBrowserWindow {
-    return new NativeInAppBrowserWindow(this.plugin, url, options, this.zone);
+    return new NativeInAppBrowserWindow(this.plugin, url, options);
   }
 }

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { ConnectionStatus, Network } from '@capacitor/network';
 import { Observable } from 'rxjs';
 import { fromPluginListener } from '../plugin-listener';
@@ -9,13 +8,9 @@ type NetworkPlugin = Pick<typeof Network, 'getStatus' | 'addListener'>;
 export class NativeNetworkInfo implements NetworkInfoPort {
   readonly changes$: Observable<ConnectionInfo>;
 
-  constructor(
-    private readonly plugin: NetworkPlugin = Network,
-    zone?: NgZone,
-  ) {
-    this.changes$ = fromPluginListener<ConnectionStatus>(
-      (listener) => plugin.addListener('networkStatusChange', listener),
-      zone,
+  constructor(private readonly plugin: NetworkPlugin = Network) {
+    this.changes$ = fromPluginListener<ConnectionStatus>((listener) =>
+      plugin.addListener('networkStatusChange', listener),
     );
   }
 

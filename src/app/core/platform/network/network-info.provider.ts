@@ -1,4 +1,4 @@
-import { NgZone, Provider, inject } from '@angular/core';
+import { Provider } from '@angular/core';
 import { isNativePlatform } from '../native-platform';
 import { NativeNetworkInfo } from './native-network-info';
 import { NetworkInfoPort } from './network-info.port';
@@ -7,6 +7,6 @@ import { WebNetworkInfo } from './web-network-info';
 export function provideNetworkInfo(): Provider {
   return {
     provide: NetworkInfoPort,
-    useFactory: () => (isNativePlatform() ? new NativeNetworkInfo(undefined, inject(NgZone)) : new WebNetworkInfo()),
+    useFactory: () => (isNativePlatform() ? new NativeNetworkInfo() : new WebNetworkInfo()),
   };
 }

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import {
   ActionPerformed,
@@ -37,22 +36,16 @@ export class NativePush implements PushPort {
   readonly notificationReceived$: Observable<PushPayload>;
   readonly notificationActionPerformed$: Observable<PushAction>;
 
-  constructor(
-    private readonly plugin: PushNotificationsPlugin = PushNotifications,
-    zone?: NgZone,
-  ) {
-    this.registration$ = fromPluginListener<Token>((listener) => plugin.addListener('registration', listener), zone);
-    this.registrationError$ = fromPluginListener<RegistrationError>(
-      (listener) => plugin.addListener('registrationError', listener),
-      zone,
+  constructor(private readonly plugin: PushNotificationsPlugin = PushNotifications) {
+    this.registration$ = fromPluginListener<Token>((listener) => plugin.addListener('registration', listener));
+    this.registrationError$ = fromPluginListener<RegistrationError>((listener) =>
+      plugin.addListener('registrationError', listener),
     );
-    this.notificationReceived$ = fromPluginListener<PushNotificationSchema>(
-      (listener) => plugin.addListener('pushNotificationReceived', listener),
-      zone,
+    this.notificationReceived$ = fromPluginListener<PushNotificationSchema>((listener) =>
+      plugin.addListener('pushNotificationReceived', listener),
     );
-    this.notificationActionPerformed$ = fromPluginListener<ActionPerformed>(
-      (listener) => plugin.addListener('pushNotificationActionPerformed', listener),
-      zone,
+    this.notificationActionPerformed$ = fromPluginListener<ActionPerformed>((listener) =>
+      plugin.addListener('pushNotificationActionPerformed', listener),
     );
   }
 

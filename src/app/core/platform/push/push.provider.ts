@@ -1,4 +1,4 @@
-import { NgZone, Provider, inject } from '@angular/core';
+import { Provider } from '@angular/core';
 import { isNativePlatform } from '../native-platform';
 import { NativePush } from './native-push';
 import { PushPort } from './push.port';
@@ -7,6 +7,6 @@ import { WebPush } from './web-push';
 export function providePush(): Provider {
   return {
     provide: PushPort,
-    useFactory: () => (isNativePlatform() ? new NativePush(undefined, inject(NgZone)) : new WebPush()),
+    useFactory: () => (isNativePlatform() ? new NativePush() : new WebPush()),
   };
 }

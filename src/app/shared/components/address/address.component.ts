@@ -1,9 +1,9 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DestroyRef,
   Input,
-  NgZone,
   OnDestroy,
   OnInit,
   forwardRef,
@@ -74,6 +74,7 @@ interface StatesRequest {
   templateUrl: './address.component.html',
   styleUrl: './address.component.scss',
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => AddressComponent), multi: true }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressComponent implements OnInit, OnDestroy, ControlValueAccessor {
   private readonly mapsService = inject(MapsService);
@@ -81,7 +82,6 @@ export class AddressComponent implements OnInit, OnDestroy, ControlValueAccessor
   private readonly userService = inject(UserService);
   private readonly toastService = inject(ToastService);
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -154,8 +154,9 @@ export class AddressComponent implements OnInit, OnDestroy, ControlValueAccessor
     }
     this.searching = true;
     try {
+      // The maps library calls back on its own: what it answers marks the entry for drawing.
       const pending = service.getPlacePredictions({ input: text, types: ['geocode'] }, (suggestions, status) =>
-        this.zone.run(() => this.showSuggestions(request, suggestions, status)),
+        this.showSuggestions(request, suggestions, status),
       );
       ignoreFailure(pending);
     } catch {
@@ -173,7 +174,7 @@ export class AddressComponent implements OnInit, OnDestroy, ControlValueAccessor
     this.searching = true;
     try {
       service.getDetails({ placeId: suggestion.place_id, fields: PLACE_DETAIL_FIELDS }, (place, status) =>
-        this.zone.run(() => this.applyPlace(request, place, status)),
+        this.applyPlace(request, place, status),
       );
     } catch {
       this.applyPlace(request, null, 'ERROR');

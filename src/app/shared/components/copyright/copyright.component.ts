@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { FontDirective } from '../../directives/font/font.directive';
 
 /** The copyright line under the landing, More and maintenance pages. */
@@ -6,6 +6,7 @@ import { FontDirective } from '../../directives/font/font.directive';
   selector: 'app-copyright',
   imports: [FontDirective],
   templateUrl: './copyright.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CopyrightComponent implements OnInit {
   copyrightYear?: number;

@@ -38,11 +38,10 @@ class NoIntersectionObserver {
 }
 
 describe('date of birth picker', () => {
-  beforeEach(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  // For the whole file: the picker finishes loading a little after each test has ended.
+  beforeAll(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
+  afterAll(() => vi.unstubAllGlobals());
+  afterEach(() => vi.useRealTimers());
 
   it.each([undefined, 'date', 'calendar', 'Wheel'])('shows nothing for the type %s', (type) => {
     const { fixture } = render(type);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import type { DatetimeCustomEvent } from '@ionic/angular';
 import { toDisplayDate } from './display-date';
 
@@ -10,6 +10,7 @@ import { toDisplayDate } from './display-date';
   selector: 'app-date-time',
   standalone: false,
   templateUrl: './date-time.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DateTimeComponent implements OnChanges {
   /** The date shown, as ISO-8601 text. */

@@ -33,7 +33,9 @@ describe('help button', () => {
 
     expect(button.textContent?.trim()).toBe('Help');
     expect(button.getAttribute('fill')).toBe('clear');
-    expect(button.querySelector('ion-icon')?.getAttribute('name')).toBe('help-circle-outline');
+    const icon = button.querySelector('svg');
+    expect(icon?.getAttribute('slot')).toBe('end');
+    expect(icon?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it.each(

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WebViewService } from '../../../core/documents/web-view.service';
 import { provideTestServers } from '../../../core/http/testing/http-test-fixtures';
+import { markFirstScreenShown } from '../../../core/startup/first-screen';
 import { PageFrameComponent } from './page-frame.component';
 
 @Component({
@@ -15,7 +16,7 @@ import { PageFrameComponent } from './page-frame.component';
 })
 class SignInPagesHostComponent {}
 
-function render() {
+async function render() {
   const navController = { navigateBack: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     providers: [
@@ -25,7 +26,10 @@ function render() {
     ],
   });
   const fixture = TestBed.createComponent(SignInPagesHostComponent);
-  fixture.detectChanges();
+  // The back button is drawn once its own code has arrived, which is fetched after the first screen.
+  markFirstScreenShown();
+  await vi.dynamicImportSettled();
+  await fixture.whenStable();
   const frames = Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('app-page-frame'));
   return { frames, navController };
 }
@@ -36,8 +40,8 @@ describe('the frame of the sign-in pages', () => {
     { page: 'a multi-factor page', index: 1, href: '/login', text: 'Back to Log In' },
   ])(
     'on $page: a borderless header with "Help" on the right, and back to $href when no page came before',
-    ({ index, href, text }) => {
-      const { frames, navController } = render();
+    async ({ index, href, text }) => {
+      const { frames, navController } = await render();
       const header = frames[index].querySelector('ion-header')!;
       const backButton = header.querySelector<HTMLIonBackButtonElement>('ion-buttons[slot="start"] ion-back-button')!;
 
@@ -51,8 +55,8 @@ describe('the frame of the sign-in pages', () => {
     },
   );
 
-  it('shows the heading in the one heading style above the page content, all inside the scrolling content', () => {
-    const { frames } = render();
+  it('shows the heading in the one heading style above the page content, all inside the scrolling content', async () => {
+    const { frames } = await render();
     const content = frames[0].querySelector('ion-content')!;
 
     expect(content.querySelector('h1')?.textContent?.trim()).toBe('Log In');
@@ -60,8 +64,8 @@ describe('the frame of the sign-in pages', () => {
     expect(content.querySelector('h1 + p')?.textContent).toBe('The form');
   });
 
-  it('has no back button and no heading of its own when the page gives none (the landing page)', () => {
-    const { frames } = render();
+  it('has no back button and no heading of its own when the page gives none (the landing page)', async () => {
+    const { frames } = await render();
 
     expect(frames[2].querySelector('ion-back-button')).toBeNull();
     expect(Array.from(frames[2].querySelectorAll('h1')).map((heading) => heading.textContent)).toEqual(['Tandro Care']);

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Type, input, signal, viewChild } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { firstScreenShown } from '../../../core/startup/first-screen';
 import { FontDirective } from '../../directives/font/font.directive';
 import { HelpButtonComponent } from '../help-button/help-button.component';
 
@@ -18,7 +19,7 @@ import { HelpButtonComponent } from '../help-button/help-button.component';
  */
 @Component({
   selector: 'app-page-frame',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, HelpButtonComponent, FontDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, NgComponentOutlet, IonContent, HelpButtonComponent, FontDirective],
   templateUrl: './page-frame.component.html',
   styleUrl: './page-frame.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,4 +38,18 @@ export class PageFrameComponent {
 
   /** The scrolling content, for a form page that brings a field into view. */
   readonly content = viewChild.required(IonContent);
+
+  /**
+   * The UI kit's back button once its code is there. It is a download of its own, out of the first load (the
+   * landing page has no way back, and the button brings the kit's icon element): fetched once the first
+   * screen shows, so that the next page has it at once.
+   */
+  protected readonly backButton = signal<Type<unknown> | null>(null);
+
+  constructor() {
+    void firstScreenShown
+      .then(() => import('@ionic/angular/ion-back-button'))
+      .then(({ IonBackButton }) => this.backButton.set(IonBackButton))
+      .catch(() => undefined);
+  }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { UsageDetails, UsageUnit } from './usage-employee.model';
 
 /** The usage bar of a benefit bank: its name, a bar, and "<used> of <total> <unit> Used". */
@@ -7,6 +7,7 @@ import { UsageDetails, UsageUnit } from './usage-employee.model';
   standalone: false,
   templateUrl: './usage-employee.component.html',
   styleUrl: './usage-employee.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UsageEmployeeComponent {
   @Input() details?: UsageDetails | null;

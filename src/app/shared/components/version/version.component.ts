@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { BUILD_INFO } from '../../../core/config/environment.token';
 import { FontDirective } from '../../directives/font/font.directive';
 
@@ -8,6 +8,7 @@ import { FontDirective } from '../../directives/font/font.directive';
   imports: [FontDirective],
   templateUrl: './version.component.html',
   styleUrl: './version.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VersionComponent implements OnInit {
   private readonly buildInfo = inject(BUILD_INFO);

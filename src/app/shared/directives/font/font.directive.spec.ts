@@ -1,14 +1,14 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SharedModule } from '../../shared.module';
 
 @Component({
   selector: 'app-font-host',
   standalone: false,
-  template: `<h2 class="title" [appFont]="font">Reservations</h2>`,
+  template: `<h2 class="title" [appFont]="font()">Reservations</h2>`,
 })
 class FontHostComponent {
-  font?: string | null = 'heading3';
+  readonly font = signal<string | null | undefined>('heading3');
 }
 
 @NgModule({ imports: [SharedModule], declarations: [FontHostComponent] })
@@ -17,7 +17,7 @@ class FontHostModule {}
 function render(font: string | null | undefined) {
   TestBed.configureTestingModule({ imports: [FontHostModule] });
   const fixture = TestBed.createComponent(FontHostComponent);
-  fixture.componentInstance.font = font;
+  fixture.componentInstance.font.set(font);
   fixture.detectChanges();
   return { fixture, heading: fixture.nativeElement.querySelector('h2') as HTMLElement };
 }
@@ -35,7 +35,7 @@ describe('type scale directive', () => {
 
   it('swaps the class when the name changes', () => {
     const { fixture, heading } = render('heading3');
-    fixture.componentInstance.font = 'subtitle2';
+    fixture.componentInstance.font.set('subtitle2');
     fixture.detectChanges();
     expect([...heading.classList]).toEqual(['title', 'app-typography-subtitle2']);
   });

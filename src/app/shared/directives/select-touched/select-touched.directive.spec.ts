@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { markAllControlsAsTouched } from '../../forms/mark-all-controls-as-touched';
@@ -9,7 +9,7 @@ import { SharedModule } from '../../shared.module';
   standalone: false,
   template: `
     <form [formGroup]="form">
-      @if (shown) {
+      @if (shown()) {
         <ion-select formControlName="careType" label="Care type">
           <ion-select-option value="center">Center</ion-select-option>
         </ion-select>
@@ -19,7 +19,7 @@ import { SharedModule } from '../../shared.module';
   `,
 })
 class SelectTouchedHostComponent {
-  shown = true;
+  readonly shown = signal(true);
   readonly form = new FormGroup({
     careType: new FormControl<string | null>(null, Validators.required),
     note: new FormControl(''),
@@ -62,9 +62,9 @@ describe('selection field touch', () => {
 
   it('touches on cancel again after the field was removed and shown anew', () => {
     const { fixture, host, careType, select } = setUp();
-    host.shown = false;
+    host.shown.set(false);
     fixture.detectChanges();
-    host.shown = true;
+    host.shown.set(true);
     fixture.detectChanges();
 
     fire(select(), 'ionBlur');
