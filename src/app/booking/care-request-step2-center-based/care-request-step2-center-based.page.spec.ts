@@ -391,7 +391,8 @@ describe('the centers found', () => {
     await flush();
 
     screen.refresh();
-    const modal = screen.root.querySelector('ion-modal') as HTMLIonModalElement;
+    // Once open, the UI kit moves the modal to the top of the document.
+    const modal = document.querySelector('ion-modal') as HTMLIonModalElement;
     expect(modal.isOpen).toBe(true);
     // The dialog inside the modal takes the modal's name.
     const dialog = modal.shadowRoot?.querySelector('[role="dialog"]') ?? modal;
