@@ -33,7 +33,8 @@ async function render(count: number | null, accepted: () => Promise<boolean> = a
     isAccepted,
     button: () => root.querySelector<HTMLElement>('ion-button.chat-button'),
     icon: () => root.querySelector<HTMLIonIconElement>('ion-button.chat-button ion-icon')?.src,
-    sheetOpen: () => root.querySelector<HTMLIonModalElement>('ion-modal')!.isOpen,
+    // An opened sheet is moved out of the button to the end of the document.
+    sheetOpen: () => document.querySelector<HTMLIonModalElement>('ion-modal.first-time-flow-sheet')!.isOpen,
     settle: () => fixture.whenStable(),
   };
 }
