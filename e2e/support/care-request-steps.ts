@@ -24,16 +24,16 @@ export async function step1Saves(app: OpenApp): Promise<ReceivedRequest[]> {
 }
 
 /**
- * Signs `demo` in and opens step 1 of a care request; unless `untilLoaded` is false, once its recipients have
- * arrived.
+ * Signs `demo` (or another demo user) in and opens step 1 of a care request; unless `untilLoaded` is false,
+ * once its recipients have arrived.
  */
 export async function openCareRequestStep1(
   open: (path?: string, options?: OpenOptions) => Promise<OpenApp>,
   options: OpenOptions = {},
-  { untilLoaded = true }: { untilLoaded?: boolean } = {},
+  { untilLoaded = true, user = 'demo' }: { untilLoaded?: boolean; user?: string } = {},
 ): Promise<OpenApp> {
   const app = await open('/', { ...CARE_REQUEST_PHONE, ...options });
-  await typeCredentials(app, 'demo');
+  await typeCredentials(app, user);
   await logInButton(app).click();
   await answerStaySignedIn(app, 'No Thanks');
   await app.waitForPath('/tabs/care');

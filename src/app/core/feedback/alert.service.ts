@@ -117,6 +117,7 @@ export class AlertService {
       dismissById(alerts, id);
     }
     await alert.present();
+    letLongMessageScrollByKeyboard(alert);
   }
 
   actionSheet(header: string, buttons: ActionSheetButton[]): Promise<void> {
@@ -146,6 +147,14 @@ function named(options: DialogOptions): Pick<AlertOptions, 'htmlAttributes'> {
     return {};
   }
   return { htmlAttributes: { ...options.htmlAttributes, 'aria-label': UNTITLED_DIALOG_NAME } };
+}
+
+/** A message too long for its dialog scrolls; it then takes the focus too, so that a keyboard can scroll it. */
+function letLongMessageScrollByKeyboard(alert: Partial<Pick<HTMLElement, 'querySelector'>>): void {
+  const message = alert.querySelector?.('.alert-message');
+  if (message instanceof HTMLElement && message.scrollHeight > message.clientHeight) {
+    message.tabIndex = 0;
+  }
 }
 
 /** Closes the open dialog with that id, at once; none being open is the usual case, not a failure. */

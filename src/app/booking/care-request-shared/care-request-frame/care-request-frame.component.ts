@@ -21,7 +21,7 @@ const RING_RADIUS = 20;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 
 /**
- * The frame of every step of a care request: the header "Request Care" with the way back and "Cancel", the
+ * The frame of every step of a care request: the header "Request Care" (or the step's own title) with the way back and "Cancel", the
  * step's progress ("1 of 3", a ring filled as far, the step's name and the next one's) and a scrolling
  * column for the step's sections (`section.care-request-section`, each with its `h2`). An `ion-footer`
  * given to it stays at the bottom of the screen.
@@ -42,6 +42,8 @@ const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
   host: { class: 'ion-page' },
 })
 export class CareRequestFrameComponent {
+  /** The header's title; the review step names itself. */
+  readonly title = input('Request Care');
   readonly step = input.required<number>();
   readonly steps = input(3);
   /** The step's name ("Care Details"). */
