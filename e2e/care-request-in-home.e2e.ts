@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import {
-  DEMO_CONTRACT_RELATIONSHIP_ID,
   alertWith,
   chooseFromPopover,
   continueButton,
@@ -11,6 +10,15 @@ import {
   step1,
   toastWith,
 } from './support/care-request-steps';
+import {
+  STEP2_SAVE_PATH,
+  STEP3_PATH,
+  review,
+  step2Saves,
+  step3Saves,
+  submitRequest,
+  tickReview,
+} from './support/center-request-steps';
 import { StandInAnswer } from './support/stand-in-client';
 import { useApp } from './support/use-app';
 
@@ -18,15 +26,12 @@ const session = useApp();
 let app: OpenApp;
 
 const IN_HOME_PATH = '/tabs/care/care-request-step2-in-home';
-const STEP3_PATH = '/tabs/care/care-request-step3';
-const STEP2_SAVE_PATH = `/contractrelationships/${DEMO_CONTRACT_RELATIONSHIP_ID}/reservationstep2`;
 const PREFERENCES_PATH =
   '/contractrelationships/:contractRelationshipId/reservations/:tempReservationId/providerpreferences';
 
 const page = () => app.currentPage();
 const field = (testId: string) => page().locator(`[data-testid="${testId}"]`);
 const caregiver = (name: string) => page().getByRole('radio', { name });
-const step2Saves = () => app.standIn.requests({ key: 'default', method: 'POST', path: STEP2_SAVE_PATH });
 const notice = () => app.page.locator('ion-modal.vaccination-notice');
 
 /** Step 1 for Milo in the home, then on to step 2 with its caregivers offered. */
@@ -44,7 +49,7 @@ async function typeHandover(who: 'greeter' | 'releaser', name: string, relations
 }
 
 describe('care request step 2 in the home', () => {
-  it('sends the chosen caregiver, instructions, vaccinated caregiver, greeter and releaser, and opens the review', async () => {
+  it('sends the chosen caregiver, instructions, vaccinated caregiver, greeter and releaser, and ends with the reservation number', async () => {
     await openStep2InHome();
     await expectNoSeriousA11yViolations(app, 'step 2 in the home');
     expect(await page().locator('[data-testid="step-count"]').textContent()).toContain('2 of 3');
@@ -79,13 +84,13 @@ describe('care request step 2 in the home', () => {
     await expect.poll(() => page().getByText('Please enter a valid releaser name.').isVisible()).toBe(true);
     await expect.poll(() => page().getByText('Please enter a valid releaser relationship.').isVisible()).toBe(true);
     await expectNoSeriousA11yViolations(app, 'step 2 in the home with errors');
-    expect(await step2Saves()).toHaveLength(0);
+    expect(await step2Saves(app)).toHaveLength(0);
 
     await typeHandover('releaser', 'Jordan Rivera', 'Uncle');
     await continueButton(app).click();
     await app.waitForPath(STEP3_PATH);
 
-    const [saved] = await step2Saves();
+    const [saved] = await step2Saves(app);
     expect(saved.body).toEqual({
       tempReservationId: 3301,
       greeter: { name: 'Dana Demo', relationship: 'Mother' },
@@ -95,6 +100,29 @@ describe('care request step 2 in the home', () => {
       providerSpecialInstructions: 'Speaks Spanish',
       caregiverVaccinationOptionId: '2',
     });
+
+    // The review shows the preferences, and the request ends with its number.
+    const preferences = review(app).locator('app-review-group', { hasText: 'Preferred Caregiver' });
+    await expect
+      .poll(() => preferences.locator('.review-line').allTextContents())
+      .toEqual(['Riley Chen - Home Helpers of Boston', 'Dana Demo - Mother', 'Jordan Rivera - Uncle']);
+    await expect.poll(() => preferences.getByText('Greeter', { exact: true }).isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'review of care in the home');
+    await tickReview(app, 'agree-terms');
+    await tickReview(app, 'accept-policy');
+    await submitRequest(app).click();
+    const number = alertWith(app, 'Reservation Number: 00480137');
+    await expect.poll(() => number.isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'reservation number');
+    const [step3] = await step3Saves(app);
+    expect(step3.body).toEqual({
+      tempReservationId: 3301,
+      parentReservationId: 0,
+      contractRelationshipFundingAccountId: 80401,
+      acceptCancelPolicy: true,
+    });
+    await number.getByRole('button', { name: 'OK' }).click();
+    await app.waitForPath('/tabs/care');
   });
 
   it('without caregivers to offer, takes back a vaccinated caregiver on "Cancel", sends the greeter as releaser, and stays when refused', async () => {
@@ -150,7 +178,7 @@ describe('care request step 2 in the home', () => {
 
     await continueButton(app).click();
     await app.waitForPath(STEP3_PATH);
-    const saves = await step2Saves();
+    const saves = await step2Saves(app);
     expect(saves).toHaveLength(2);
     expect(saves[1].body).toEqual({
       tempReservationId: 3301,

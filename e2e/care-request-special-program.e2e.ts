@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import {
-  DEMO_CONTRACT_RELATIONSHIP_ID,
   STEP1_SAVE_PATH,
   alertWith,
   choose,
@@ -19,6 +18,14 @@ import {
   takeTimes,
   toastWith,
 } from './support/care-request-steps';
+import {
+  STEP3_PATH,
+  STEP3_SAVE_PATH,
+  step2Saves,
+  step3Saves,
+  submitRequest,
+  tickReview,
+} from './support/center-request-steps';
 import { settled } from './support/settle';
 import { StandInAnswer } from './support/stand-in-client';
 import { useApp } from './support/use-app';
@@ -28,7 +35,6 @@ let app: OpenApp;
 
 const SPECIAL_PROGRAM_PATH = '/tabs/care/care-request-step1-special-program';
 const IN_HOME_PATH = '/tabs/care/care-request-step2-in-home';
-const STEP2_SAVE_PATH = `/contractrelationships/${DEMO_CONTRACT_RELATIONSHIP_ID}/reservationstep2`;
 
 /** A program for adults only: it leaves out Milo, the demo user's one care recipient. */
 const ADULT_DAY_PROGRAM = {
@@ -93,8 +99,16 @@ async function fillTimeframeAndPlace(): Promise<void> {
 }
 
 describe('care request step 1 of a special program', () => {
-  it('offers the care types of the chosen program, sends the program with the request, and goes on in the home', async () => {
-    await openSpecialProgram();
+  it('offers the care types of the chosen program, sends the program with the request, and ends in the home with the reservation number', async () => {
+    // The stand-in refuses "Virtual Summer Camp" at the last step; here it has places.
+    await openSpecialProgram([
+      {
+        key: 'default',
+        method: 'POST',
+        path: STEP3_SAVE_PATH,
+        body: { caseNumber: '00480161', careStatus: 'Requested' },
+      },
+    ]);
     await expectNoSeriousA11yViolations(app, 'special-program step 1');
     await switchOn(app, 'Milo Demo');
 
@@ -148,12 +162,34 @@ describe('care request step 1 of a special program', () => {
     await page().locator('[data-testid="greeter-name"] input').fill('Dana Demo');
     await page().locator('[data-testid="greeter-relationship"] input').fill('Mother');
     await continueButton(app).click();
-    await app.waitForPath('/tabs/care/care-request-step3');
-    const [step2] = await app.standIn.requests({ key: 'default', method: 'POST', path: STEP2_SAVE_PATH });
-    expect(step2.body).toMatchObject({
+    await app.waitForPath(STEP3_PATH);
+    const [step2] = await step2Saves(app);
+    expect(step2.body).toEqual({
       tempReservationId: 3301,
       greeter: { name: 'Dana Demo', relationship: 'Mother' },
+      releaser: { name: 'Dana Demo', relationship: 'Mother' },
+      preferredCaregiverPersonId: 0,
+      preferredProviderId: null,
+      providerSpecialInstructions: null,
+      caregiverVaccinationOptionId: null,
     });
+
+    // The review names the program too, and the request ends with its number.
+    await expect.poll(() => page().getByText('Virtual Summer Camp').isVisible()).toBe(true);
+    await tickReview(app, 'agree-terms');
+    await tickReview(app, 'accept-policy');
+    await submitRequest(app).click();
+    const number = alertWith(app, 'Reservation Number: 00480161');
+    await expect.poll(() => number.isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'reservation number');
+    expect((await step3Saves(app)).map((request) => request.body)).toEqual([
+      {
+        tempReservationId: 3301,
+        parentReservationId: 0,
+        contractRelationshipFundingAccountId: 80401,
+        acceptCancelPolicy: true,
+      },
+    ]);
   });
 
   it('that leaves out every recipient switches them off, greys them and blocks Continue with the list’s message', async () => {

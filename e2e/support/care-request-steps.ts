@@ -3,7 +3,7 @@ import { expectNoSeriousA11yViolations } from './accessibility';
 import { OpenApp, OpenOptions } from './app';
 import { settled } from './settle';
 import { ReceivedRequest } from './stand-in-client';
-import { signInAsDemo } from './sign-in-steps';
+import { answerStaySignedIn, logInButton, signInAsDemo, typeCredentials } from './sign-in-steps';
 
 /** The path of step 1 of a care request. */
 export const CARE_REQUEST_STEP1_PATH = '/tabs/care/care-request-step1';
@@ -25,16 +25,19 @@ export async function step1Saves(app: OpenApp): Promise<ReceivedRequest[]> {
 }
 
 /**
- * Signs `demo` in and opens step 1 of a care request; unless `untilLoaded` is false, once its recipients have
- * arrived.
+ * Signs `demo` (or another demo user) in and opens step 1 of a care request; unless `untilLoaded` is false,
+ * once its recipients have arrived.
  */
 export async function openCareRequestStep1(
   open: (path?: string, options?: OpenOptions) => Promise<OpenApp>,
   options: OpenOptions = {},
-  { untilLoaded = true }: { untilLoaded?: boolean } = {},
+  { untilLoaded = true, user = 'demo' }: { untilLoaded?: boolean; user?: string } = {},
 ): Promise<OpenApp> {
   const app = await open('/', { ...CARE_REQUEST_PHONE, ...options });
-  await signInAsDemo(app);
+  await typeCredentials(app, user);
+  await logInButton(app).click();
+  await answerStaySignedIn(app, 'No Thanks');
+  await app.waitForPath('/tabs/care');
   await app.navigate(CARE_REQUEST_STEP1_PATH);
   await app.waitForPath(CARE_REQUEST_STEP1_PATH);
   if (untilLoaded) {

@@ -13,6 +13,8 @@ import { FederationVerifyEmployeePage } from '../access/federation/federation-ve
 import { RegistrationEmployeePage } from '../access/registration/registration-employee/registration-employee.page';
 import { RegistrationVerifyEmployerLoginPage } from '../access/registration/registration-verify-employer-login/registration-verify-employer-login.page';
 import { RegistrationWelcomePage } from '../access/registration/registration-welcome/registration-welcome.page';
+import { CareRequestStep2CenterBasedPage } from '../booking/care-request-step2-center-based/care-request-step2-center-based.page';
+import { CareRequestStep3Page } from '../booking/care-request-step3/care-request-step3.page';
 import { ChatDetailViewPage } from '../care-tab/chat-detail-view/chat-detail-view.page';
 import { ChatListViewPage } from '../care-tab/chat-list-view/chat-list-view.page';
 import { HelpContactUsPage } from '../care-tab/help-contact-us/help-contact-us.page';
@@ -157,6 +159,8 @@ const BUILT_SCREENS: Record<string, Type<unknown>> = {
   '/registration/registration-employee': RegistrationEmployeePage,
   '/registration/registration-welcome': RegistrationWelcomePage,
   '/federation': FederationVerifyEmployeePage,
+  '/tabs/care/care-request-step2-center-based': CareRequestStep2CenterBasedPage,
+  '/tabs/care/care-request-step3': CareRequestStep3Page,
   '/tabs/more': MorePage,
   '/tabs/care/chat-list-view': ChatListViewPage,
   '/tabs/care/chat-detail-view/42': ChatDetailViewPage,

@@ -99,6 +99,7 @@ describe('markers', () => {
     expect(classes.openTexts()).toEqual(['<b>Back Bay</b> & Co']);
     const open = classes.infoWindows.find((window) => window.isOpen);
     expect(open?.anchor).toBe(classes.markers[1]);
+    expect(open?.ariaLabel).toBe('<b>Back Bay</b> & Co');
     expect((open?.content as HTMLElement).children).toHaveLength(0);
 
     providerMap.clearMarkers();

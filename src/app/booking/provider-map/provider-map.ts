@@ -164,7 +164,7 @@ export class ProviderMap {
     // A node, not a text: the library would read a text as markup, and a center's name is the server's text.
     const text = this.document.createElement('div');
     text.textContent = content;
-    const infoWindow = new api.InfoWindow({ content: text });
+    const infoWindow = new api.InfoWindow({ content: text, ariaLabel: content });
     infoWindow.open({ anchor: marker, map: this.map });
     this.openInfoWindow = infoWindow;
   }

@@ -121,6 +121,8 @@ export interface MapsMarker {
 export interface MapsInfoWindowOptions {
   /** A node is shown as it is; a text would be read as markup, so the app gives nodes only. */
   content: Node;
+  /** What assistive technology calls the window (it is a dialog). */
+  ariaLabel?: string;
 }
 
 export interface MapsInfoWindow {

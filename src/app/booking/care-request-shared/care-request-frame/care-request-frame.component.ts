@@ -21,11 +21,11 @@ const RING_RADIUS = 20;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 
 /**
- * The frame of every step of a care request: the header "Request Care" with the way back and "Cancel", the
- * step's progress ("1 of 3", a ring filled as far, the step's name and the next one's) and a scrolling
- * column for the step's sections (`section.care-request-section`, each with its `h2`). An `ion-footer`
- * given to it stays at the bottom of the screen. A request of one step only (crisis care) has a header
- * of its own and shows "Final Step" in a full ring.
+ * The frame of every step of a care request: the header "Request Care" (or the step's own title) with the
+ * way back and "Cancel", the step's progress ("1 of 3", a ring filled as far, the step's name and the next
+ * one's) and a scrolling column for the step's sections (`section.care-request-section`, each with its
+ * `h2`). An `ion-footer` given to it stays at the bottom of the screen. A request of one step only (crisis
+ * care) shows "Final Step" in a full ring.
  *
  * ```html
  * <app-care-request-frame [step]="1" label="Care Details" next="Care Preferences" (cancelRequest)="cancel()">...</app-care-request-frame>
@@ -44,7 +44,7 @@ const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
   host: { class: 'ion-page' },
 })
 export class CareRequestFrameComponent {
-  /** The header's title. */
+  /** The header's title; the review step and crisis care name themselves. */
   readonly title = input('Request Care');
   readonly step = input.required<number>();
   readonly steps = input(3);

@@ -157,11 +157,13 @@ export class FakeMarker implements MapsMarker {
 
 export class FakeInfoWindow implements MapsInfoWindow {
   readonly content: Node;
+  readonly ariaLabel?: string;
   isOpen = false;
   anchor?: MapsMarker;
 
   constructor(options: MapsInfoWindowOptions) {
     this.content = options.content;
+    this.ariaLabel = options.ariaLabel;
   }
 
   open(options: { anchor: MapsMarker; map: MapsMap }): void {
