@@ -11,13 +11,13 @@ import {
   toastWith,
 } from './support/care-request-steps';
 import {
+  PREPAID_STEP3_BODY,
   STEP2_SAVE_PATH,
   STEP3_PATH,
   review,
   step2Saves,
   step3Saves,
-  submitRequest,
-  tickReview,
+  submitPrepaidReview,
 } from './support/center-request-steps';
 import { StandInAnswer } from './support/stand-in-client';
 import { useApp } from './support/use-app';
@@ -108,19 +108,8 @@ describe('care request step 2 in the home', () => {
       .toEqual(['Riley Chen - Home Helpers of Boston', 'Dana Demo - Mother', 'Jordan Rivera - Uncle']);
     await expect.poll(() => preferences.getByText('Greeter', { exact: true }).isVisible()).toBe(true);
     await expectNoSeriousA11yViolations(app, 'review of care in the home');
-    await tickReview(app, 'agree-terms');
-    await tickReview(app, 'accept-policy');
-    await submitRequest(app).click();
-    const number = alertWith(app, 'Reservation Number: 00480137');
-    await expect.poll(() => number.isVisible()).toBe(true);
-    await expectNoSeriousA11yViolations(app, 'reservation number');
-    const [step3] = await step3Saves(app);
-    expect(step3.body).toEqual({
-      tempReservationId: 3301,
-      parentReservationId: 0,
-      contractRelationshipFundingAccountId: 80401,
-      acceptCancelPolicy: true,
-    });
+    const number = await submitPrepaidReview(app, '00480137');
+    expect((await step3Saves(app)).map((request) => request.body)).toEqual([PREPAID_STEP3_BODY]);
     await number.getByRole('button', { name: 'OK' }).click();
     await app.waitForPath('/tabs/care');
   });

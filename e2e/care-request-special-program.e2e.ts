@@ -19,12 +19,12 @@ import {
   toastWith,
 } from './support/care-request-steps';
 import {
+  PREPAID_STEP3_BODY,
   STEP3_PATH,
   STEP3_SAVE_PATH,
   step2Saves,
   step3Saves,
-  submitRequest,
-  tickReview,
+  submitPrepaidReview,
 } from './support/center-request-steps';
 import { settled } from './support/settle';
 import { StandInAnswer } from './support/stand-in-client';
@@ -176,20 +176,8 @@ describe('care request step 1 of a special program', () => {
 
     // The review names the program too, and the request ends with its number.
     await expect.poll(() => page().getByText('Virtual Summer Camp').isVisible()).toBe(true);
-    await tickReview(app, 'agree-terms');
-    await tickReview(app, 'accept-policy');
-    await submitRequest(app).click();
-    const number = alertWith(app, 'Reservation Number: 00480161');
-    await expect.poll(() => number.isVisible()).toBe(true);
-    await expectNoSeriousA11yViolations(app, 'reservation number');
-    expect((await step3Saves(app)).map((request) => request.body)).toEqual([
-      {
-        tempReservationId: 3301,
-        parentReservationId: 0,
-        contractRelationshipFundingAccountId: 80401,
-        acceptCancelPolicy: true,
-      },
-    ]);
+    await submitPrepaidReview(app, '00480161');
+    expect((await step3Saves(app)).map((request) => request.body)).toEqual([PREPAID_STEP3_BODY]);
   });
 
   it('that leaves out every recipient switches them off, greys them and blocks Continue with the list’s message', async () => {
