@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, viewChildren } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonList } from '@ionic/angular/ion-list';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertInput } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -59,7 +59,7 @@ export class ReservationDetailsCrisisCarePage extends BasePage implements OnInit
   private readonly loadingService = inject(LoadingService);
   private readonly followUp = inject(CancellationFollowUpService);
   private readonly navController = inject(NavController);
-  private readonly list = viewChild(IonList);
+  private readonly slidingRows = viewChildren(IonItemSliding);
   readonly reservationId = routeId(inject(ActivatedRoute));
 
   protected readonly reservation = toSignal(heldReservation(this.careService.reservationDetail$, this.reservationId));
@@ -157,7 +157,9 @@ export class ReservationDetailsCrisisCarePage extends BasePage implements OnInit
 
   /** A tap anywhere but on a row's action puts the rows back. */
   protected closeRows(): void {
-    void this.list()?.closeSlidingItems();
+    for (const row of this.slidingRows()) {
+      void row.close();
+    }
   }
 
   /** Sends the cancellation under the busy overlay; the server's answer is confirmed, a failure told. */

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChildren } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonList } from '@ionic/angular/ion-list';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
 import { catchError } from 'rxjs';
@@ -31,7 +31,7 @@ function showsDays(detail: ReservationDetail | undefined, rows: readonly Session
 export class ReservationDetailsOutOfNetworkCarePage extends BasePage implements OnInit {
   private readonly careService = inject(CareService);
   private readonly alertService = inject(AlertService);
-  private readonly list = viewChild(IonList);
+  private readonly slidingRows = viewChildren(IonItemSliding);
   readonly reservationId = routeId(inject(ActivatedRoute));
 
   /** The answer of the page's own read; the page does not follow later publications. */
@@ -67,7 +67,9 @@ export class ReservationDetailsOutOfNetworkCarePage extends BasePage implements 
 
   /** A tap anywhere but on a row's lock puts the rows back. */
   protected closeRows(): void {
-    void this.list()?.closeSlidingItems();
+    for (const row of this.slidingRows()) {
+      void row.close();
+    }
   }
 
   private received(detail: ReservationDetail): void {
