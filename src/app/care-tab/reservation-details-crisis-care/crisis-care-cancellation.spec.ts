@@ -44,8 +44,14 @@ describe('what sliding a crisis care day offers', () => {
     ['a day before its limit', day(1, '2027-01-04T08:00:00-05:00'), true, 'cancel'],
     ['a day past its limit', day(1, '2026-12-30T08:00:00-05:00'), true, 'lock'],
     [
-      'a day before its limit of a reservation that cannot be cancelled',
+      'a day before its limit while the reservation cannot be cancelled (another day is being cancelled)',
       day(1, '2027-01-04T08:00:00-05:00'),
+      false,
+      undefined,
+    ],
+    [
+      'a day past its limit of a reservation that cannot be cancelled',
+      day(1, '2026-12-30T08:00:00-05:00'),
       false,
       'lock',
     ],

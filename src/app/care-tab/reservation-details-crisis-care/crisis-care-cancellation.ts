@@ -17,8 +17,9 @@ export function isBeforeCancelLimit(start: string | null | undefined, now: momen
 }
 
 /**
- * The action a row offers: none while it is cancelled or being cancelled; "Cancel" while the reservation
- * may be cancelled and the row's own day is before its limit; the lock otherwise.
+ * The action a row offers: none while it is cancelled or being cancelled; the lock once its own day is past
+ * its limit; "Cancel" before that while the reservation may be cancelled. A day before its limit of a
+ * reservation that may not be cancelled now (another day is being cancelled) offers nothing: it is not past.
  */
 export function crisisCareRowAction(
   row: SessionDateRow,
@@ -28,7 +29,10 @@ export function crisisCareRowAction(
   if (row.isCancelled || row.isCancellationInProgress) {
     return undefined;
   }
-  return reservationCanBeCancelled && isBeforeCancelLimit(row.date, now) ? 'cancel' : 'lock';
+  if (!isBeforeCancelLimit(row.date, now)) {
+    return 'lock';
+  }
+  return reservationCanBeCancelled ? 'cancel' : undefined;
 }
 
 function isStillOpen(session: CareSessionDetail, now: moment.Moment): boolean {

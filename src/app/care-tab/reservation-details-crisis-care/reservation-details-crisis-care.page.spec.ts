@@ -223,7 +223,8 @@ describe('the crisis care details', () => {
     following.careSessionsDetail![2] = { ...following.careSessionsDetail![2], isCancellationInProgress: true };
     await page.publish(following);
     expect(page.rows()[1][3]).toBe('Cancelling... This may take a few minutes to complete.');
-    expect(page.actions()[1]).toBeNull();
+    // Neither the day being cancelled nor the open day after it offers anything until the server has finished.
+    expect(page.actions()).toEqual(['Past care session', null, null]);
 
     following.careSessionsDetail![2] = { ...following.careSessionsDetail![2], hasError: true };
     await page.publish({ ...following });
