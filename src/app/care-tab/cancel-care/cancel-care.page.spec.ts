@@ -1,14 +1,11 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, throwError } from 'rxjs';
-import { CareService } from '../../booking/care.service';
 import { ReservationDetail, ReservationEligibility } from '../../booking/models';
 import { aReservationDetail, sessionsWith } from '../../booking/testing/reservation-fixtures';
 import { AlertService } from '../../core/feedback/alert.service';
-import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { ListService } from '../../core/list/list.service';
 import { ReservationCancellationReason } from '../../core/list/models';
@@ -22,6 +19,7 @@ import {
   FakeAlertService,
   FakeReservationCareService,
   LATE_CANCELLATION_POLICY,
+  provideReservationPageTesting,
 } from '../reservation-shared/testing/fake-reservation-care';
 
 const { Confirmed, Cancelled, LateCancelled } = CareSessionStatus;
@@ -58,20 +56,13 @@ async function open<P extends ReservationCancelPage | SessionCancelPage>(
   TestBed.configureTestingModule({
     imports: [pageModule],
     providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      { provide: CareService, useValue: care },
+      ...provideReservationPageTesting(care, { id: '7001', sessionId: '2' }),
       { provide: ListService, useValue: { getReservationCancellationReasons: () => reasons } },
-      { provide: LoadingService, useValue: { load: <T>(source: Observable<T>) => source } },
       { provide: AlertService, useValue: alerts },
       { provide: ToastService, useValue: toast },
       { provide: NavController, useValue: navController },
       { provide: CancellationFollowUpService, useValue: followUp },
       { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: '7001', sessionId: '2' }) } },
-      },
     ],
   });
   const fixture: ComponentFixture<P> = TestBed.createComponent(page);

@@ -1,19 +1,17 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import moment from 'moment';
-import { Observable } from 'rxjs';
-import { CareService } from '../../booking/care.service';
 import { CareSessionDetail, ReservationDetail } from '../../booking/models';
 import { aReservationDetail, aSession } from '../../booking/testing/reservation-fixtures';
 import { AlertService } from '../../core/feedback/alert.service';
-import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { UserService } from '../../core/user/user.service';
 import { CareSessionStatus, CareType, ReservationStatus } from '../../shared/models';
 import { CancellationFollowUpService } from '../reservation-shared/cancellation-follow-up.service';
-import { FakeAlertService, FakeReservationCareService } from '../reservation-shared/testing/fake-reservation-care';
+import {
+  FakeAlertService,
+  FakeReservationCareService,
+  provideReservationPageTesting,
+} from '../reservation-shared/testing/fake-reservation-care';
 import { ReservationDetailsCrisisCarePage } from './reservation-details-crisis-care.page';
 import { ReservationDetailsCrisisCarePageModule } from './reservation-details-crisis-care.page.module';
 
@@ -59,16 +57,11 @@ async function open(detail: ReservationDetail = crisisCare()) {
   TestBed.configureTestingModule({
     imports: [ReservationDetailsCrisisCarePageModule],
     providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      { provide: CareService, useValue: care },
+      ...provideReservationPageTesting(care, { id: '880114' }),
       { provide: AlertService, useValue: alerts },
-      { provide: LoadingService, useValue: { load: <T>(source: Observable<T>) => source } },
       { provide: ToastService, useValue: toast },
       { provide: NavController, useValue: navController },
       { provide: CancellationFollowUpService, useValue: followUp },
-      { provide: UserService, useValue: { culture: 'en-US', currencyCode: 'USD' } },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '880114' }) } } },
     ],
   });
   const fixture = TestBed.createComponent(ReservationDetailsCrisisCarePage);

@@ -1,19 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertInput } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { lockClosed } from 'ionicons/icons';
 import moment from 'moment';
-import { catchError } from 'rxjs';
-import { CareService } from '../../booking/care.service';
 import { CancelReservationRequest, ReservationDetail } from '../../booking/models';
 import { canCancelReservation } from '../../booking/reservation-status.rules';
 import { AlertService, DialogOptions } from '../../core/feedback/alert.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { BasePage } from '../../shared/pages/base.page';
 import { CancellationFollowUpService } from '../reservation-shared/cancellation-follow-up.service';
 import { isWhollyCancelledWithout } from '../reservation-shared/cancellation-requests';
 import {
@@ -22,7 +15,8 @@ import {
   cancelledAlert,
   reservationCancelledMessage,
 } from '../reservation-shared/cancelled-alert';
-import { heldReservation, routeId } from '../reservation-shared/held-reservation';
+import { heldReservation } from '../reservation-shared/held-reservation';
+import { ReimbursementPageBase } from '../reservation-shared/reimbursement-page.base';
 import { CARE_DASHBOARD_PATH } from '../reservation-shared/reservation-routes';
 import { SessionDateRow, groupByDate, reimbursementRate } from '../reservation-shared/session-date-rows';
 import {
@@ -53,14 +47,11 @@ interface CrisisCareRowView {
   templateUrl: './reservation-details-crisis-care.page.html',
   styleUrl: '../reservation-shared/reimbursement-details.scss',
 })
-export class ReservationDetailsCrisisCarePage extends BasePage implements OnInit {
-  private readonly careService = inject(CareService);
+export class ReservationDetailsCrisisCarePage extends ReimbursementPageBase {
   private readonly alertService = inject(AlertService);
   private readonly loadingService = inject(LoadingService);
   private readonly followUp = inject(CancellationFollowUpService);
   private readonly navController = inject(NavController);
-  private readonly slidingRows = viewChildren(IonItemSliding);
-  readonly reservationId = routeId(inject(ActivatedRoute));
 
   protected readonly reservation = toSignal(heldReservation(this.careService.reservationDetail$, this.reservationId));
   protected readonly canCancel = computed(() => this.canCancelReservation(this.reservation()));
@@ -77,20 +68,6 @@ export class ReservationDetailsCrisisCarePage extends BasePage implements OnInit
       action: crisisCareRowAction(row, canCancel, now),
     }));
   });
-
-  constructor() {
-    super();
-    addIcons({ lockClosed });
-  }
-
-  ngOnInit(): void {
-    this.subscriptions.push(
-      this.careService
-        .getReservationDetail(this.reservationId)
-        .pipe(catchError((error: unknown) => this.showError(error)))
-        .subscribe({ error: () => undefined }),
-    );
-  }
 
   canCancelReservation(reservation: ReservationDetail | null | undefined): boolean {
     return canCancelReservation(reservation);
@@ -152,13 +129,6 @@ export class ReservationDetailsCrisisCarePage extends BasePage implements OnInit
     this.followUp.followSessions(reservationId, careSessionIds);
     if (isWhollyCancelledWithout(this.reservation(), careSessionIds)) {
       void this.navController.navigateBack(CARE_DASHBOARD_PATH);
-    }
-  }
-
-  /** A tap anywhere but on a row's action puts the rows back. */
-  protected closeRows(): void {
-    for (const row of this.slidingRows()) {
-      void row.close();
     }
   }
 

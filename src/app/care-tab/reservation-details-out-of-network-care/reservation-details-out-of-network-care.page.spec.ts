@@ -1,14 +1,14 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { CareService } from '../../booking/care.service';
 import { CareSessionDetail, ReservationDetail } from '../../booking/models';
 import { aReservationDetail, aSession } from '../../booking/testing/reservation-fixtures';
 import { AlertService } from '../../core/feedback/alert.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { UserService } from '../../core/user/user.service';
 import { CareSessionStatus, CareType, ReservationStatus } from '../../shared/models';
-import { FakeAlertService, FakeReservationCareService } from '../reservation-shared/testing/fake-reservation-care';
+import {
+  FakeAlertService,
+  FakeReservationCareService,
+  provideReservationPageTesting,
+} from '../reservation-shared/testing/fake-reservation-care';
 import { ReservationDetailsOutOfNetworkCarePage } from './reservation-details-out-of-network-care.page';
 import { ReservationDetailsOutOfNetworkCarePageModule } from './reservation-details-out-of-network-care.page.module';
 
@@ -38,13 +38,9 @@ async function open(detail: ReservationDetail) {
   TestBed.configureTestingModule({
     imports: [ReservationDetailsOutOfNetworkCarePageModule],
     providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      { provide: CareService, useValue: care },
+      ...provideReservationPageTesting(care, { id: '880107' }),
       { provide: AlertService, useValue: alerts },
       { provide: ToastService, useValue: { error: vi.fn(async () => undefined) } },
-      { provide: UserService, useValue: { culture: 'en-US', currencyCode: 'USD' } },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '880107' }) } } },
     ],
   });
   const fixture = TestBed.createComponent(ReservationDetailsOutOfNetworkCarePage);

@@ -1,15 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChildren } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { addIcons } from 'ionicons';
-import { lockClosed } from 'ionicons/icons';
-import { catchError } from 'rxjs';
-import { CareService } from '../../booking/care.service';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ReservationDetail } from '../../booking/models';
 import { AlertService } from '../../core/feedback/alert.service';
-import { BasePage } from '../../shared/pages/base.page';
 import { ReservationStatus } from '../../shared/models';
-import { routeId } from '../reservation-shared/held-reservation';
+import { ReimbursementPageBase } from '../reservation-shared/reimbursement-page.base';
 import { SessionDateRow, groupByDate, reimbursementRate } from '../reservation-shared/session-date-rows';
 
 /** The days are listed unless the request waits for the employee's action. */
@@ -28,31 +21,14 @@ function showsDays(detail: ReservationDetail | undefined, rows: readonly Session
   templateUrl: './reservation-details-out-of-network-care.page.html',
   styleUrl: '../reservation-shared/reimbursement-details.scss',
 })
-export class ReservationDetailsOutOfNetworkCarePage extends BasePage implements OnInit {
-  private readonly careService = inject(CareService);
+export class ReservationDetailsOutOfNetworkCarePage extends ReimbursementPageBase {
   private readonly alertService = inject(AlertService);
-  private readonly slidingRows = viewChildren(IonItemSliding);
-  readonly reservationId = routeId(inject(ActivatedRoute));
 
   /** The answer of the page's own read; the page does not follow later publications. */
   protected readonly reservation = signal<ReservationDetail | undefined>(undefined);
   protected readonly careSessionsByDate = signal<SessionDateRow[]>([]);
   protected readonly reimbursementRate = signal(0);
   protected readonly showsDays = computed(() => showsDays(this.reservation(), this.careSessionsByDate()));
-
-  constructor() {
-    super();
-    addIcons({ lockClosed });
-  }
-
-  ngOnInit(): void {
-    this.subscriptions.push(
-      this.careService
-        .getReservationDetail(this.reservationId)
-        .pipe(catchError((error: unknown) => this.showError(error)))
-        .subscribe({ next: (detail) => this.received(detail), error: () => undefined }),
-    );
-  }
 
   groupByDate(detail: ReservationDetail): SessionDateRow[] {
     return groupByDate(detail);
@@ -65,14 +41,7 @@ export class ReservationDetailsOutOfNetworkCarePage extends BasePage implements 
     );
   }
 
-  /** A tap anywhere but on a row's lock puts the rows back. */
-  protected closeRows(): void {
-    for (const row of this.slidingRows()) {
-      void row.close();
-    }
-  }
-
-  private received(detail: ReservationDetail): void {
+  protected override received(detail: ReservationDetail): void {
     const rows = this.groupByDate(detail);
     this.careSessionsByDate.set(rows);
     this.reimbursementRate.set(reimbursementRate(detail.reimbursementAmount, rows));

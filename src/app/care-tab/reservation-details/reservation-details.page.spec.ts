@@ -1,10 +1,8 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import development from '../../../assets/config/config.development.json';
 import { useLongDateFormats } from '../../../testing/long-date-formats';
-import { CareService } from '../../booking/care.service';
 import { CareSessionDetail, ReservationDetail } from '../../booking/models';
 import { aReservationDetail, aSession } from '../../booking/testing/reservation-fixtures';
 import { ToastService } from '../../core/feedback/toast.service';
@@ -12,7 +10,10 @@ import { useDateLocale } from '../../core/user/date-locales';
 import { CareSessionStatus } from '../../shared/models';
 import { ReservationDetailsSinglePage } from '../reservation-details-single/reservation-details-single.page';
 import { ReservationDetailsSinglePageModule } from '../reservation-details-single/reservation-details-single.page.module';
-import { FakeReservationCareService } from '../reservation-shared/testing/fake-reservation-care';
+import {
+  FakeReservationCareService,
+  provideReservationPageTesting,
+} from '../reservation-shared/testing/fake-reservation-care';
 import { ReservationDetailsPage } from './reservation-details.page';
 import { ReservationDetailsPageModule } from './reservation-details.page.module';
 
@@ -52,12 +53,9 @@ async function open(page: Type<unknown>, pageModule: Type<unknown>, held: Reserv
   TestBed.configureTestingModule({
     imports: [pageModule],
     providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      { provide: CareService, useValue: care },
+      ...provideReservationPageTesting(care, { id: '880101' }),
       { provide: ToastService, useValue: toast },
       { provide: NavController, useValue: navController },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '880101' }) } } },
     ],
   });
   const fixture = TestBed.createComponent(page);

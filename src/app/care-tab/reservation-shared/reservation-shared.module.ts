@@ -9,6 +9,7 @@ import { CurrencyIconComponent } from './currency-icon/currency-icon.component';
 import { DateBoxComponent } from './date-box/date-box.component';
 import { LoadingOverlayComponent } from './loading-overlay/loading-overlay.component';
 import { ProcessingOverlayComponent } from './processing-overlay/processing-overlay.component';
+import { ReimbursementTotalComponent } from './reimbursement-total/reimbursement-total.component';
 import { ReservationFooterComponent } from './reservation-footer/reservation-footer.component';
 import { ReservationHeaderReimbursementComponent } from './reservation-header-reimbursement/reservation-header-reimbursement.component';
 import { ReservationStatusBadgeComponent } from './reservation-status-badge/reservation-status-badge.component';
@@ -27,6 +28,7 @@ const RESERVATION_PIECES = [
   DateBoxComponent,
   LoadingOverlayComponent,
   ProcessingOverlayComponent,
+  ReimbursementTotalComponent,
   ReservationFooterComponent,
   ReservationHeaderReimbursementComponent,
   ReservationStatusBadgeComponent,

@@ -1,7 +1,12 @@
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import type { AlertButton, AlertInput } from '@ionic/angular';
 import { BehaviorSubject, Observable, Subject, of, tap } from 'rxjs';
+import { CareService } from '../../../booking/care.service';
 import { CancelReservationRequest, ReservationDetail, ReservationEligibility } from '../../../booking/models';
 import { DialogOptions } from '../../../core/feedback/alert.service';
-import type { AlertButton, AlertInput } from '@ionic/angular';
+import { LoadingService } from '../../../core/feedback/loading.service';
+import { UserService } from '../../../core/user/user.service';
 
 export const LATE_CANCELLATION_POLICY =
   'Cancellations made after 5:00 PM the day before care use the full day of care.';
@@ -84,4 +89,22 @@ export class FakeAlertService {
   last(): AskedDialog | undefined {
     return this.dialogs[this.dialogs.length - 1];
   }
+}
+
+/**
+ * What every reservation page needs in a test, without zone.js: the fake care service, the route's ids, a
+ * busy overlay that only runs what it is given, and a user who is paid in US dollars.
+ */
+export function provideReservationPageTesting(
+  care: FakeReservationCareService,
+  params: Record<string, string>,
+): (Provider | EnvironmentProviders)[] {
+  return [
+    provideZonelessChangeDetection(),
+    provideRouter([]),
+    { provide: CareService, useValue: care },
+    { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+    { provide: LoadingService, useValue: { load: <T>(source: Observable<T>) => source } },
+    { provide: UserService, useValue: { culture: 'en-US', currencyCode: 'USD' } },
+  ];
 }
