@@ -19,8 +19,14 @@ import { ChatDetailViewPage } from '../care-tab/chat-detail-view/chat-detail-vie
 import { ChatListViewPage } from '../care-tab/chat-list-view/chat-list-view.page';
 import { HelpContactUsPage } from '../care-tab/help-contact-us/help-contact-us.page';
 import { MorePage } from '../care-tab/more/more.page';
+import { ReservationCancelPage } from '../care-tab/reservation-cancel/reservation-cancel.page';
+import { ReservationDetailsCrisisCarePage } from '../care-tab/reservation-details-crisis-care/reservation-details-crisis-care.page';
+import { ReservationDetailsOutOfNetworkCarePage } from '../care-tab/reservation-details-out-of-network-care/reservation-details-out-of-network-care.page';
+import { ReservationDetailsSinglePage } from '../care-tab/reservation-details-single/reservation-details-single.page';
+import { ReservationDetailsPage } from '../care-tab/reservation-details/reservation-details.page';
 import { ReservationListPage } from '../care-tab/reservation-list/reservation-list.page';
 import { CareRequestStep1Page } from '../booking/care-request-step1/care-request-step1.page';
+import { SessionCancelPage } from '../care-tab/session-cancel/session-cancel.page';
 import { TabsPage } from '../care-tab/tabs/tabs.page';
 import { AuthGuard } from '../core/auth/auth.guard';
 import { AuthService } from '../core/auth/auth.service';
@@ -165,6 +171,12 @@ const BUILT_SCREENS: Record<string, Type<unknown>> = {
   '/tabs/help-contact-us/contact': HelpContactUsPage,
   '/tabs/care': ReservationListPage,
   '/tabs/care/care-request-step1': CareRequestStep1Page,
+  '/tabs/care/reservation-details/42': ReservationDetailsPage,
+  '/tabs/care/reservation-details-single/42': ReservationDetailsSinglePage,
+  '/tabs/care/reservation-details/42/cancel': ReservationCancelPage,
+  '/tabs/care/reservation-details/42/sessions/7/cancel': SessionCancelPage,
+  '/tabs/care/reservation-details-crisis-care/42': ReservationDetailsCrisisCarePage,
+  '/tabs/care/reservation-details-out-of-network-care/42': ReservationDetailsOutOfNetworkCarePage,
 };
 
 /** The matched routes from the root's first child down to the page that shows. */
