@@ -47,10 +47,9 @@ export abstract class CancelCarePage extends BaseFormPage<CancelCareForm> {
   protected readonly reasons = signal<ReservationCancellationReason[] | undefined>(undefined);
   /** The employer's late-cancellation policy; none until the care restrictions have been read. */
   protected readonly policy = signal<{ text: string } | undefined>(undefined);
-  protected readonly submitting = signal(false);
   private readonly reasonChosen = signal(false);
   /** "Yes, Cancel" once a reason is chosen and the reservation is known, and not while a cancel is sent. */
-  protected readonly canSubmit = computed(() => this.reasonChosen() && !!this.reservation() && !this.submitting());
+  protected readonly canSubmit = computed(() => this.reasonChosen() && !!this.reservation() && !this.isSubmitting);
 
   protected readonly placeholderReasons = [1, 2, 3, 4, 5, 6, 7];
   protected readonly placeholderPolicy = [1, 2, 3, 4];
@@ -84,11 +83,6 @@ export abstract class CancelCarePage extends BaseFormPage<CancelCareForm> {
     );
   }
 
-  override submitForm(): void {
-    super.submitForm();
-    this.submitting.set(this.isSubmitting);
-  }
-
   protected processValidForm(): void {
     const reservation = this.reservation();
     const reasonId = this.form.controls.reservationCancellationReasonId.value;
@@ -102,7 +96,7 @@ export abstract class CancelCarePage extends BaseFormPage<CancelCareForm> {
         next: () => this.cancelled(reservation),
         error: (error: unknown) => {
           void this.showError(error);
-          this.submitting.set(false);
+          this.isSubmitting = false;
         },
       }),
     );
