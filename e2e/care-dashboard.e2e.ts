@@ -50,7 +50,7 @@ describe('the care dashboard', () => {
     await expectNoSeriousA11yViolations(app, 'upcoming reservations');
 
     await scrollContent(app);
-    await untilCardsShow(app, 12);
+    await untilCardsShow(app, 13);
     await expect.poll(() => app.currentPage().locator('ion-infinite-scroll').count()).toBe(0);
     await scrollContent(app);
     expect(await settled(async () => (await listPageRequests(app, 0, 2)).length)).toBe(1);

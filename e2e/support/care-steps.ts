@@ -1,4 +1,6 @@
+import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
+import { untilAnimationsEnd } from './animations';
 import { OpenApp, OpenOptions, PinnedClock } from './app';
 import { answerStaySignedIn, logInButton, typeCredentials } from './sign-in-steps';
 import { useApp } from './use-app';
@@ -43,4 +45,78 @@ export async function listPageRequests(app: OpenApp, list: 0 | 1, page: number) 
     method: 'GET',
     path: `/contractrelationships/70045/reservation/${list}/${page}/10`,
   });
+}
+
+/** The demo user's contract relationship, in the paths of the care back end. */
+const CONTRACT_RELATIONSHIP = '/contractrelationships/70045';
+
+/** The reads of one reservation's detail the stand-in received. */
+export function reservationReads(app: OpenApp, reservationId: number) {
+  return app.standIn.requests({
+    key: 'default',
+    method: 'GET',
+    path: `${CONTRACT_RELATIONSHIP}/reservation/${reservationId}`,
+  });
+}
+
+/** The cancel requests the stand-in received: of reservations and of single sessions. */
+export async function cancelRequests(app: OpenApp) {
+  const posts = await app.standIn.requests({ key: 'default', method: 'POST' });
+  return posts
+    .filter((request) => request.path.endsWith('/cancel'))
+    .map((request) => ({ path: request.path.replace(CONTRACT_RELATIONSHIP, ''), body: request.body }));
+}
+
+/** The reads of the benefit usage the stand-in received. */
+export function benefitReads(app: OpenApp) {
+  return app.standIn.requests({ key: 'default', method: 'GET', path: `${CONTRACT_RELATIONSHIP}/benefits` });
+}
+
+/** Opens the reservation of one dashboard card, as a tap on it does, and waits for its page. */
+export async function openReservation(app: OpenApp, card: number, path: string): Promise<void> {
+  await reservationCards(app).nth(card).locator('.reservation-card__open').click();
+  await app.waitForPath(path);
+  await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
+  await untilAnimationsEnd(app.page);
+}
+
+/**
+ * Slides a row of a details page towards its start with a finger, until its action shows. A touch, not the
+ * mouse: a mouse button let go over the row would also click it, and a tap on the page closes the row.
+ */
+export async function slideRow(app: OpenApp, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  await untilAnimationsEnd(app.page);
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row to slide is not on the screen');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 24;
+  const touch = await app.context.newCDPSession(app.page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - step * 16, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+  await expect
+    .poll(() => row.evaluate((sliding) => sliding.classList.contains('item-sliding-active-options-end')))
+    .toBe(true);
+  await untilAnimationsEnd(app.page);
+}
+
+/**
+ * Lets the page's pinned clock run on until the stand-in has received `reads` reads of the reservation:
+ * the follow-up of a cancellation waits longer before each read.
+ */
+export async function untilReservationRead(app: OpenApp, reservationId: number, reads: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const count = (await reservationReads(app, reservationId)).length;
+        if (count < reads) await app.page.clock.fastForward(2_000);
+        return count;
+      },
+      { timeout: 30_000, interval: 200 },
+    )
+    .toBe(reads);
 }

@@ -25,6 +25,8 @@ export interface StandInAnswer {
   abort?: boolean;
   /** Answer this many times, then fall back to the fixtures. */
   times?: number;
+  /** For the `careCancellation` handler: how many reads of the reservation show it still being cancelled. */
+  cancellingReads?: number;
 }
 
 /** Talks to a running stand-in back end over its control paths. */

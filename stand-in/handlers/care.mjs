@@ -90,3 +90,84 @@ export function careRequestStep3(request, { state, answer }) {
   const refusal = answer.refusedPrograms?.[String(state.careRequest?.specialProgramId)];
   return refusal ? { status: 400, body: refusal } : { body: answer.body };
 }
+
+// Cancellations: a cancel request that the stand-in accepts is remembered per reservation. Its sessions
+// are being cancelled for the next `cancellingReads` reads of the reservation (1 unless the answer says
+// otherwise), and cancelled from then on; the lists and details of reservations show them so.
+
+const CANCELLED = 4;
+const RESERVATION_CANCELLED = 8;
+
+function cancellationOf(state, reservationId) {
+  state.cancellations ??= {};
+  return (state.cancellations[reservationId] ??= { cancelled: [], cancelling: [], readsLeft: 0 });
+}
+
+/** The ids of every session of a reservation, as its detail fixture lists them. */
+function sessionIdsOf(fixtures, reservationId) {
+  const detail = fixtures.find(
+    (answer) => (answer.method ?? 'GET') === 'GET' && answer.path.endsWith(`/reservation/${reservationId}`),
+  );
+  return (detail?.body?.careSessionsDetail ?? []).map((session) => session.careSessionId);
+}
+
+/**
+ * A reservation's or one session's cancel request, accepted: the reservation's request names its sessions
+ * (none for all of them), the session's request its one session in the path.
+ */
+export function careCancellation(request, { state, fixtures, answer }) {
+  const body = request.body ?? {};
+  const sessionInPath = /\/caresessions\/([^/]+)\/cancel$/.exec(request.path)?.[1];
+  const reservationId = Number(body.reservationId ?? /\/reservation\/([^/]+)\/cancel$/.exec(request.path)?.[1]);
+  let sessionIds = sessionInPath ? [Number(sessionInPath)] : (body.careSessionIds ?? []).map(Number);
+  if (sessionIds.length === 0) sessionIds = sessionIdsOf(fixtures, reservationId);
+  const cancellation = cancellationOf(state, reservationId);
+  cancellation.cancelling = [...new Set([...cancellation.cancelling, ...sessionIds])];
+  cancellation.readsLeft = answer.cancellingReads ?? 1;
+  return { body: answer.body ?? true };
+}
+
+/** A reservation (a list item or a detail) as its cancellations leave it. */
+function withCancellations(reservation, cancellation) {
+  const field = Array.isArray(reservation.careSessionsDetail) ? 'careSessionsDetail' : 'careSessionDetail';
+  const sessions = (reservation[field] ?? []).map((session) => {
+    if (cancellation.cancelled.includes(session.careSessionId)) {
+      return { ...session, careSessionStatusId: CANCELLED, isCancellationInProgress: false };
+    }
+    if (cancellation.cancelling.includes(session.careSessionId)) {
+      return { ...session, isCancellationInProgress: true };
+    }
+    return session;
+  });
+  const allCancelled = sessions.length > 0 && sessions.every((session) => session.careSessionStatusId === CANCELLED);
+  return {
+    ...reservation,
+    ...(allCancelled ? { reservationStatusId: RESERVATION_CANCELLED } : {}),
+    [field]: sessions,
+  };
+}
+
+/**
+ * Reservation lists and details moved to today (as `careRecordsFromToday`), with their cancellations. Each
+ * read of a detail brings a cancellation under way one read nearer its end.
+ */
+export function careReservations(request, context) {
+  const { body } = careRecordsFromToday(request, context);
+  const cancellations = context.state.cancellations ?? {};
+  if (Array.isArray(body)) {
+    return {
+      body: body.map((item) =>
+        cancellations[item.reservationId] ? withCancellations(item, cancellations[item.reservationId]) : item,
+      ),
+    };
+  }
+  const cancellation = cancellations[body?.reservationId];
+  if (!cancellation) return { body };
+  if (cancellation.cancelling.length > 0 && cancellation.readsLeft > 0) {
+    cancellation.readsLeft -= 1;
+  } else if (cancellation.cancelling.length > 0) {
+    cancellation.cancelled.push(...cancellation.cancelling);
+    cancellation.cancelling = [];
+  }
+  return { body: withCancellations(body, cancellation) };
+}

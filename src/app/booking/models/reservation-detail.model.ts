@@ -35,7 +35,8 @@ export interface ReservationDetail {
   preferredUpdateDate?: string | null;
   preferredContact?: PreferredContact | null;
   fundingAccount?: FundingAccountSummary | null;
-  ccCaregiver?: boolean | null;
+  /** The caregiver named in a reimbursement request; the back end sends false when none is named. */
+  ccCaregiver?: string | boolean | null;
   isSpecialProgram?: boolean | null;
   specialProgramName?: string | null;
   /** The reservation may be copied into a new request (spelled so by the back end). */

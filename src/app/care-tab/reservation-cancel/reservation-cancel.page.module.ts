@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { ReservationCancelPage } from './reservation-cancel.page';
+
+const routes: Routes = [{ path: '', component: ReservationCancelPage, data: { title: 'Reservation Cancel' } }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Reservation Cancel'))],
+  declarations: [ReservationCancelPage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
 })
 export class ReservationCancelPageModule {}

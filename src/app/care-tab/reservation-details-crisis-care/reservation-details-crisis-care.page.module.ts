@@ -1,8 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { ReservationSharedModule } from '../reservation-shared/reservation-shared.module';
+import { ReservationDetailsCrisisCarePage } from './reservation-details-crisis-care.page';
+
+const routes: Routes = [
+  { path: '', component: ReservationDetailsCrisisCarePage, data: { title: 'Reservation Details - Crisis Care' } },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Reservation Details - Crisis Care'))],
+  declarations: [ReservationDetailsCrisisCarePage],
+  imports: [ReservationSharedModule, IonItemSliding, IonItemOptions, IonItemOption, RouterModule.forChild(routes)],
 })
 export class ReservationDetailsCrisisCarePageModule {}

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { ReservationSharedModule } from '../reservation-shared/reservation-shared.module';
+import { ReservationDetailsSinglePage } from './reservation-details-single.page';
+
+const routes: Routes = [{ path: '', component: ReservationDetailsSinglePage, data: { title: 'Reservation Details' } }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Reservation Details'))],
+  declarations: [ReservationDetailsSinglePage],
+  imports: [ReservationSharedModule, RouterModule.forChild(routes)],
 })
 export class ReservationDetailsSinglePageModule {}

@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { ReservationSharedModule } from '../reservation-shared/reservation-shared.module';
+import { ReservationDetailsPage } from './reservation-details.page';
+import { SessionListComponent } from './session-list/session-list.component';
+
+const routes: Routes = [{ path: '', component: ReservationDetailsPage, data: { title: 'Reservation Details' } }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Reservation Details'))],
+  declarations: [ReservationDetailsPage],
+  imports: [ReservationSharedModule, SessionListComponent, RouterModule.forChild(routes)],
 })
 export class ReservationDetailsPageModule {}

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { SessionCancelPage } from './session-cancel.page';
+
+const routes: Routes = [{ path: '', component: SessionCancelPage, data: { title: 'Session Cancel' } }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Session Cancel'))],
+  declarations: [SessionCancelPage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
 })
 export class SessionCancelPageModule {}
