@@ -17,13 +17,15 @@ describe('start-up', () => {
     await app.waitForPath('/landing');
     await app.settle();
 
-    // The app's own requests take the page's preloads: each file comes once, asked for by the page.
+    // The app's own requests take the page's preloads: each file comes once, asked for by the page (in
+    // whichever order the two arrive).
     const fetched = await app.page.evaluate(() =>
       performance
         .getEntriesByType('resource')
         .map((entry) => entry as PerformanceResourceTiming)
         .filter(({ name }) => /\/assets\/(config|i18n)\//.test(name))
-        .map(({ name, initiatorType }) => [new URL(name).pathname, initiatorType]),
+        .map(({ name, initiatorType }) => [new URL(name).pathname, initiatorType])
+        .sort(([a], [b]) => a.localeCompare(b)),
     );
     expect(fetched).toEqual([
       ['/assets/config/config.development.json', 'link'],

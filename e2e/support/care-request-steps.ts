@@ -1,8 +1,9 @@
 import { expect } from 'vitest';
+import { expectNoSeriousA11yViolations } from './accessibility';
 import { OpenApp, OpenOptions } from './app';
 import { settled } from './settle';
 import { ReceivedRequest } from './stand-in-client';
-import { answerStaySignedIn, logInButton, typeCredentials } from './sign-in-steps';
+import { answerStaySignedIn, logInButton, signInAsDemo, typeCredentials } from './sign-in-steps';
 
 /** The path of step 1 of a care request. */
 export const CARE_REQUEST_STEP1_PATH = '/tabs/care/care-request-step1';
@@ -50,8 +51,17 @@ export async function openCareRequestStep1(
  * by e-mail, at "Home".
  */
 export async function fillCenterBasedRequest(app: OpenApp, days = ['2027-03-30', '2027-03-31']): Promise<void> {
+  await fillStep1(app, 'Center Based Care', days);
+}
+
+/** Fills step 1 as `fillCenterBasedRequest` does, for care in the home ("Home" is a place for it). */
+export async function fillInHomeRequest(app: OpenApp, days = ['2027-03-30', '2027-03-31']): Promise<void> {
+  await fillStep1(app, 'In Home Care', days);
+}
+
+async function fillStep1(app: OpenApp, careType: string, days: string[]): Promise<void> {
   await switchOn(app, 'Milo Demo');
-  await choose(app, 'Choose Care Type', 'Center Based Care');
+  await choose(app, 'Choose Care Type', careType);
   await openCalendar(app);
   await pickDates(app, days);
   await takeTimes(app);
@@ -59,6 +69,33 @@ export async function fillCenterBasedRequest(app: OpenApp, days = ['2027-03-30',
   await choose(app, 'Choose Method', 'Email: dana.demo@example.com');
   await choose(app, 'Choose Care Location', 'Home');
 }
+
+/**
+ * Signs `demo` in on the care request's phone and opens a kind of request from the request-care menu (by
+ * its entry, "Reimbursement"), after the employer's message.
+ */
+export async function openRequestFromMenu(
+  open: (path?: string, options?: OpenOptions) => Promise<OpenApp>,
+  entry: string,
+  path: string,
+  options: OpenOptions = {},
+): Promise<OpenApp> {
+  const app = await open('/', { ...CARE_REQUEST_PHONE, ...options });
+  await signInAsDemo(app);
+  await app.page.getByRole('button', { name: 'Request Care', exact: true }).click();
+  await app.page.locator('.request-care__entry').getByText(entry, { exact: true }).click();
+  const message = alertWith(app, 'Before you request care');
+  await expect.poll(() => message.isVisible()).toBe(true);
+  // As a person reads it: the busy overlay has gone by then. A dialog closed while that overlay is still
+  // on its way out leaves the page hidden from assistive technology.
+  await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
+  await message.getByRole('button', { name: 'OK' }).click();
+  await app.waitForPath(path);
+  return app;
+}
+
+/** The busy overlay has gone. */
+export const noBusyOverlay = (app: OpenApp) => expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
 
 /** Step 1 as it shows now. */
 export const step1 = (app: OpenApp) => app.currentPage();
@@ -84,6 +121,16 @@ export async function choose(app: OpenApp, label: string, option: string, check?
   await choices.getByRole('radio', { name: option }).click();
   await choices.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => app.page.locator('ion-alert').count()).toBe(0);
+}
+
+/** Opens the pop-over selection inside the element with `testId` and chooses one of its options. */
+export async function chooseFromPopover(app: OpenApp, testId: string, option: string): Promise<void> {
+  await step1(app).locator(`[data-testid="${testId}"] ion-select`).click();
+  const choice = app.page.locator('ion-popover ion-radio', { hasText: option });
+  await choice.waitFor({ state: 'visible' });
+  await expectNoSeriousA11yViolations(app, `${testId} choices`);
+  await choice.click();
+  await expect.poll(() => app.page.locator('ion-popover ion-select-popover').count()).toBe(0);
 }
 
 /** The calendar pop-over, once it is open. */

@@ -1,4 +1,6 @@
+import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
+import { expectNoSeriousA11yViolations } from './accessibility';
 import { OpenApp, OpenOptions } from './app';
 import {
   DEMO_CONTRACT_RELATIONSHIP_ID,
@@ -87,6 +89,28 @@ export async function tickReview(app: OpenApp, testId: 'accept-policy' | 'agree-
   await box.click();
   await expect.poll(() => box.evaluate((element) => (element as unknown as { checked: boolean }).checked)).toBe(true);
 }
+
+/**
+ * Agrees to the payment terms and the cancellation policy of a prepaid request's review, submits it and
+ * waits for the alert of its reservation number (checked for accessibility); gives that alert.
+ */
+export async function submitPrepaidReview(app: OpenApp, caseNumber: string): Promise<Locator> {
+  await tickReview(app, 'agree-terms');
+  await tickReview(app, 'accept-policy');
+  await submitRequest(app).click();
+  const number = app.page.locator('ion-alert', { hasText: `Reservation Number: ${caseNumber}` });
+  await expect.poll(() => number.isVisible()).toBe(true);
+  await expectNoSeriousA11yViolations(app, 'reservation number');
+  return number;
+}
+
+/** The last step's body of a new prepaid request paid from the demo user's first card. */
+export const PREPAID_STEP3_BODY = {
+  tempReservationId: 3301,
+  parentReservationId: 0,
+  contractRelationshipFundingAccountId: 80401,
+  acceptCancelPolicy: true,
+};
 
 function trimmed(texts: string[]): string[] {
   return texts.map((text) => text.replace(/\s+/g, ' ').trim());

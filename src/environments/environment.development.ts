@@ -7,6 +7,7 @@ export const environment: Environment = {
   deploymentSettings: {
     privacyPolicyUrl: '/stand-in/site/privacy',
     termsOfUseUrl: '/stand-in/site/terms',
+    caregiverHealthProtocolsUrl: '/stand-in/site/caregiver-health-protocols',
   },
 };
 

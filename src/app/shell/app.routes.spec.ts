@@ -26,6 +26,9 @@ import { ReservationDetailsSinglePage } from '../care-tab/reservation-details-si
 import { ReservationDetailsPage } from '../care-tab/reservation-details/reservation-details.page';
 import { ReservationListPage } from '../care-tab/reservation-list/reservation-list.page';
 import { CareRequestStep1Page } from '../booking/care-request-step1/care-request-step1.page';
+import { CareRequestStep1SpecialProgramPage } from '../booking/care-request-step1-special-program/care-request-step1-special-program.page';
+import { CareRequestStep2CrisisCarePage } from '../booking/care-request-step2-crisis-care/care-request-step2-crisis-care.page';
+import { CareRequestStep2InHomePage } from '../booking/care-request-step2-in-home/care-request-step2-in-home.page';
 import { SessionCancelPage } from '../care-tab/session-cancel/session-cancel.page';
 import { TabsPage } from '../care-tab/tabs/tabs.page';
 import { AuthGuard } from '../core/auth/auth.guard';
@@ -171,6 +174,9 @@ const BUILT_SCREENS: Record<string, Type<unknown>> = {
   '/tabs/help-contact-us/contact': HelpContactUsPage,
   '/tabs/care': ReservationListPage,
   '/tabs/care/care-request-step1': CareRequestStep1Page,
+  '/tabs/care/care-request-step1-special-program': CareRequestStep1SpecialProgramPage,
+  '/tabs/care/care-request-step2-in-home': CareRequestStep2InHomePage,
+  '/tabs/care/care-request-step2-crisis-care': CareRequestStep2CrisisCarePage,
   '/tabs/care/reservation-details/42': ReservationDetailsPage,
   '/tabs/care/reservation-details-single/42': ReservationDetailsSinglePage,
   '/tabs/care/reservation-details/42/cancel': ReservationCancelPage,

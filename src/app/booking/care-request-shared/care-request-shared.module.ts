@@ -4,6 +4,7 @@ import { CareDatesFieldComponent } from './care-dates-field/care-dates-field.com
 import { CareOptionFieldComponent } from './care-option-field/care-option-field.component';
 import { CareRequestFrameComponent } from './care-request-frame/care-request-frame.component';
 import { CareTimeFieldComponent } from './care-time-field/care-time-field.component';
+import { CareTimeframeComponent } from './care-timeframe/care-timeframe.component';
 
 /** The frame and the sections that the steps of a care request share. */
 const CARE_REQUEST_SECTIONS = [
@@ -11,6 +12,7 @@ const CARE_REQUEST_SECTIONS = [
   CareOptionFieldComponent,
   CareDatesFieldComponent,
   CareTimeFieldComponent,
+  CareTimeframeComponent,
   CareContactLocationComponent,
 ];
 

@@ -2,6 +2,7 @@ import { FormArray, FormControl, FormGroup } from '@angular/forms';
 import { CareRecipientBasicDetail } from '../../core/profile/models';
 import { CareType } from '../../shared/models';
 import { SpecialProgram } from '../models';
+import { aSpecialProgram } from '../testing/reservation-fixtures';
 import {
   applyProgramToRecipients,
   careDatesWithinProgram,
@@ -29,21 +30,6 @@ const MONTHS_157 = aRecipient(5, '2014-02-05T00:00:00');
 const ALMOST_ADULT = aRecipient(6, '2009-03-06T00:00:00');
 const ADULT = aRecipient(7, '2009-03-05T00:00:00');
 const PARENT = aRecipient(8, '1987-01-20T00:00:00');
-
-function aProgram(overrides: Partial<SpecialProgram> = {}): SpecialProgram {
-  return {
-    id: 9101,
-    name: 'February Vacation Camp',
-    allowHealthyAdult: false,
-    allowHealthyChild: true,
-    careRecipientMinAgeInMonths: 36,
-    careRecipientMaxAgeInMonths: 156,
-    allowCenterBasedReservation: true,
-    allowInHomeReservation: false,
-    advancedReservationDays: 45,
-    ...overrides,
-  };
-}
 
 function recipientEntries(...requested: [CareRecipientBasicDetail, boolean][]): FormArray<FormGroup> {
   return new FormArray(
@@ -80,11 +66,11 @@ describe('who a special program covers', () => {
       true,
     ],
   ])('%s: %s', (_case, program, recipient, covered) => {
-    expect(isCoveredByProgram(aProgram(program), recipient)).toBe(covered);
+    expect(isCoveredByProgram(aSpecialProgram(program), recipient)).toBe(covered);
   });
 
   it('is listed per recipient, in order', () => {
-    expect(programCoverage(aProgram(), [TODDLER, FIVE, PARENT])).toEqual([
+    expect(programCoverage(aSpecialProgram(), [TODDLER, FIVE, PARENT])).toEqual([
       { personId: 1, covered: false },
       { personId: 2, covered: true },
       { personId: 8, covered: false },
@@ -96,7 +82,7 @@ describe('a program chosen for the recipients of the form', () => {
   it('switches off and greys a chosen recipient it leaves out, and marks the list touched', () => {
     const entries = recipientEntries([FIVE, true], [TODDLER, true]);
 
-    expect(applyProgramToRecipients(entries, aProgram(), [FIVE, TODDLER])).toBe(true);
+    expect(applyProgramToRecipients(entries, aSpecialProgram(), [FIVE, TODDLER])).toBe(true);
 
     expect(entries.at(1).disabled).toBe(true);
     expect(entries.at(1).get('isRequested')?.value).toBe(false);
@@ -107,23 +93,25 @@ describe('a program chosen for the recipients of the form', () => {
 
   it('makes a recipient selectable again under a program that covers them, still switched off', () => {
     const entries = recipientEntries([TODDLER, true]);
-    applyProgramToRecipients(entries, aProgram(), [TODDLER]);
+    applyProgramToRecipients(entries, aSpecialProgram(), [TODDLER]);
 
-    expect(applyProgramToRecipients(entries, aProgram({ careRecipientMinAgeInMonths: 0 }), [TODDLER])).toBe(false);
+    expect(applyProgramToRecipients(entries, aSpecialProgram({ careRecipientMinAgeInMonths: 0 }), [TODDLER])).toBe(
+      false,
+    );
     expect(entries.at(0).enabled).toBe(true);
     expect(entries.at(0).get('isRequested')?.value).toBe(false);
   });
 
   it('greys a recipient who was not chosen without marking the list', () => {
     const entries = recipientEntries([FIVE, true], [PARENT, false]);
-    expect(applyProgramToRecipients(entries, aProgram(), [FIVE, PARENT])).toBe(false);
+    expect(applyProgramToRecipients(entries, aSpecialProgram(), [FIVE, PARENT])).toBe(false);
     expect(entries.at(1).disabled).toBe(true);
     expect(entries.touched).toBe(false);
   });
 
   it('can leave out every recipient, which leaves the whole list disabled', () => {
     const entries = recipientEntries([PARENT, true], [TODDLER, false]);
-    applyProgramToRecipients(entries, aProgram(), [PARENT, TODDLER]);
+    applyProgramToRecipients(entries, aSpecialProgram(), [PARENT, TODDLER]);
     expect(entries.disabled).toBe(true);
   });
 });
@@ -136,13 +124,13 @@ describe('the care a program offers', () => {
     [{ allowCenterBasedReservation: false, allowInHomeReservation: true }, CareType.InHomeCare, true],
     [{ allowCenterBasedReservation: false, allowInHomeReservation: false }, null, true],
   ])('%o keeps %s: %s', (program, careType, kept) => {
-    expect(isCareTypeOffered(careType, programCareTypes(aProgram(program)))).toBe(kept);
+    expect(isCareTypeOffered(careType, programCareTypes(aSpecialProgram(program)))).toBe(kept);
   });
 
   it.each<[string, SpecialProgram | null, boolean | null | undefined, boolean | null | undefined]>([
-    ["the program's false over the eligibility's true", aProgram({ isMembership: false }), true, false],
-    ["the program's true", aProgram({ isMembership: true }), false, true],
-    ["the eligibility's without the program's", aProgram({ isMembership: null }), true, true],
+    ["the program's false over the eligibility's true", aSpecialProgram({ isMembership: false }), true, false],
+    ["the program's true", aSpecialProgram({ isMembership: true }), false, true],
+    ["the eligibility's without the program's", aSpecialProgram({ isMembership: null }), true, true],
     ["the eligibility's without a program", null, false, false],
   ])('membership takes %s', (_case, program, eligibility, membership) => {
     expect(isMembershipRequest(program, { isMembership: eligibility })).toBe(membership);
@@ -151,12 +139,14 @@ describe('the care a program offers', () => {
 
 describe('the days a program may be booked for', () => {
   it('end the day before today plus the advance days, at local midnight', () => {
-    expect(programLastCareDay(aProgram({ advancedReservationDays: 10 }))?.format()).toBe('2027-03-14T00:00:00+13:00');
-    expect(programLastCareDay(aProgram({ advancedReservationDays: null }))).toBeUndefined();
+    expect(programLastCareDay(aSpecialProgram({ advancedReservationDays: 10 }))?.format()).toBe(
+      '2027-03-14T00:00:00+13:00',
+    );
+    expect(programLastCareDay(aSpecialProgram({ advancedReservationDays: null }))).toBeUndefined();
   });
 
   it('cut a list of dates brought by a copied request back to the last day', () => {
-    const program = aProgram({ advancedReservationDays: 10 });
+    const program = aSpecialProgram({ advancedReservationDays: 10 });
     expect(careDatesWithinProgram(['3/8/2027', '3/14/2027', '3/15/2027', '4/1/2027'], program)).toEqual([
       '3/8/2027',
       '3/14/2027',
@@ -168,6 +158,6 @@ describe('the days a program may be booked for', () => {
     ['dates chosen in the calendar', '3/8/2027, 4/1/2027'],
     ['no dates', null],
   ])('leave %s alone', (_case, careDates) => {
-    expect(careDatesWithinProgram(careDates, aProgram({ advancedReservationDays: 10 }))).toBeNull();
+    expect(careDatesWithinProgram(careDates, aSpecialProgram({ advancedReservationDays: 10 }))).toBeNull();
   });
 });

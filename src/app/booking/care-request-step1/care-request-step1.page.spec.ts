@@ -23,6 +23,7 @@ import { ReservationEligibility, ReservationStep1Response, ReservationWizard } f
 import { aCareRecipientDetail, aLocation, anEligibility } from '../testing/reservation-fixtures';
 import { CareRequestStep1Page } from './care-request-step1.page';
 import { CareRequestStep1PageModule } from './care-request-step1.page.module';
+import { stubIntersectionObserver } from '../../../testing/no-intersection-observer';
 
 const REASONS = [
   { careReasonId: 2, careReasonName: 'School or center closed' },
@@ -179,15 +180,7 @@ type View = Awaited<ReturnType<typeof render>>;
 describe('care request step 1', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date('2027-03-29T10:00:00+13:00'), toFake: ['Date'] });
-    // The UI kit's calendar and fields watch their visibility, which the test document cannot.
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
-      },
-    );
+    stubIntersectionObserver();
   });
   afterEach(() => {
     vi.useRealTimers();

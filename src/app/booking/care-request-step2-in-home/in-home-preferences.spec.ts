@@ -1,6 +1,6 @@
 import { FormControl, FormGroup } from '@angular/forms';
 import { Subject } from 'rxjs';
-import { InHomeProviderPreferenceList } from '../models';
+import { anInHomePreferenceList } from '../testing/reservation-fixtures';
 import {
   caregiverChoices,
   handoverErrorText,
@@ -12,28 +12,6 @@ import {
   VACCINATION_NOTICE,
 } from './in-home-preferences';
 
-function preferences(overrides: Partial<InHomeProviderPreferenceList> = {}): InHomeProviderPreferenceList {
-  return {
-    inHomeProviderPreference: [
-      {
-        preferredProvider: { providerId: 41001, providerName: 'Home Helpers of Boston' },
-        preferredCaregivers: [
-          { careGiverPersonId: 52001, careGiverName: 'Riley Chen', accountId: 41001 },
-          { careGiverPersonId: 52002, careGiverName: 'Jamie Ortiz', accountId: 41001 },
-          { careGiverPersonId: 52003, careGiverName: 'Sam Park', accountId: 41001 },
-        ],
-      },
-      {
-        preferredProvider: { providerId: 41002, providerName: 'Nanny Partners' },
-        preferredCaregivers: [{ careGiverPersonId: 52101, careGiverName: 'Alex Moore', accountId: 41002 }],
-      },
-    ],
-    allowsVaccinatedCgRequestsIH: true,
-    vaccinationOptions: { '2': 'Vaccinated caregiver', '1': 'No preference', '10': 'Later option' },
-    ...overrides,
-  };
-}
-
 function handoverGroup(name = '', relationship = '') {
   return new FormGroup({
     name: new FormControl(name, handoverValidators),
@@ -43,7 +21,7 @@ function handoverGroup(name = '', relationship = '') {
 
 describe('the preferred caregiver', () => {
   it('offers each caregiver of each provider, labelled with both names', () => {
-    expect(caregiverChoices(preferences()).map((choice) => choice.label)).toEqual([
+    expect(caregiverChoices(anInHomePreferenceList()).map((choice) => choice.label)).toEqual([
       'Riley Chen - Home Helpers of Boston',
       'Jamie Ortiz - Home Helpers of Boston',
       'Sam Park - Home Helpers of Boston',
@@ -52,7 +30,7 @@ describe('the preferred caregiver', () => {
   });
 
   it('holds the chosen caregiver alone with the provider', () => {
-    expect(caregiverChoices(preferences())[1].value).toEqual({
+    expect(caregiverChoices(anInHomePreferenceList())[1].value).toEqual({
       preferredProvider: { providerId: 41001, providerName: 'Home Helpers of Boston' },
       preferredCaregivers: [{ careGiverPersonId: 52002, careGiverName: 'Jamie Ortiz', accountId: 41001 }],
     });
@@ -60,14 +38,14 @@ describe('the preferred caregiver', () => {
 
   it.each([
     ['no reply', null],
-    ['no providers', preferences({ inHomeProviderPreference: null })],
-    ['an empty list', preferences({ inHomeProviderPreference: [] })],
+    ['no providers', anInHomePreferenceList({ inHomeProviderPreference: null })],
+    ['an empty list', anInHomePreferenceList({ inHomeProviderPreference: [] })],
   ])('offers nothing with %s', (_case, list) => {
     expect(caregiverChoices(list)).toEqual([]);
   });
 
   it('recognises the caregiver of a copied reservation, which holds only the ids', () => {
-    const [riley, jamie] = caregiverChoices(preferences()).map((choice) => choice.value);
+    const [riley, jamie] = caregiverChoices(anInHomePreferenceList()).map((choice) => choice.value);
     const copied = { preferredProvider: { providerId: '41001' }, preferredCaregivers: [{ careGiverPersonId: 52001 }] };
     expect([isSameCaregiverChoice(riley, copied), isSameCaregiverChoice(jamie, copied)]).toEqual([true, false]);
     expect(isSameCaregiverChoice(riley, null)).toBe(false);
@@ -76,7 +54,7 @@ describe('the preferred caregiver', () => {
 
 describe('the vaccination preference', () => {
   it('offers an empty choice, then the options by key as texts', () => {
-    expect(vaccinationChoices(preferences())).toEqual([
+    expect(vaccinationChoices(anInHomePreferenceList())).toEqual([
       { key: '', label: '' },
       { key: '1', label: 'No preference' },
       { key: '10', label: 'Later option' },
@@ -85,8 +63,8 @@ describe('the vaccination preference', () => {
   });
 
   it.each([
-    ['the program does not allow it', preferences({ allowsVaccinatedCgRequestsIH: false })],
-    ['there are no options', preferences({ vaccinationOptions: null })],
+    ['the program does not allow it', anInHomePreferenceList({ allowsVaccinatedCgRequestsIH: false })],
+    ['there are no options', anInHomePreferenceList({ vaccinationOptions: null })],
     ['nothing has arrived', undefined],
   ])('is not asked when %s', (_case, list) => {
     expect(vaccinationChoices(list)).toBeNull();

@@ -3,9 +3,11 @@ import { CareRequestStatus, CareSessionStatus, CareType, Gender, PreferredContac
 import {
   CareSessionDetail,
   CareSessionSummary,
+  InHomeProviderPreferenceList,
   ReservationDetail,
   ReservationEligibility,
   ReservationSummary,
+  SpecialProgram,
 } from '../models';
 
 export function aSessionSummary(overrides: Partial<CareSessionSummary> = {}): CareSessionSummary {
@@ -129,6 +131,47 @@ export function aLocation(overrides: Partial<Location> = {}): Location {
     locationName: 'Home',
     locationAddress: { addressLine1: '100 Demo Street', city: 'Boston', latitude: 42.3554, longitude: -71.0605 },
     isCareLocation: true,
+    ...overrides,
+  };
+}
+
+/** A program for children of 3 to 13 at a center, bookable 45 days ahead. */
+export function aSpecialProgram(overrides: Partial<SpecialProgram> = {}): SpecialProgram {
+  return {
+    id: 9101,
+    name: 'February Vacation Camp',
+    allowHealthyAdult: false,
+    allowHealthyChild: true,
+    careRecipientMinAgeInMonths: 36,
+    careRecipientMaxAgeInMonths: 156,
+    allowCenterBasedReservation: true,
+    allowInHomeReservation: false,
+    advancedReservationDays: 45,
+    ...overrides,
+  };
+}
+
+/** Caregivers offered for a request in the home: three of one provider, one of another, and two vaccination options. */
+export function anInHomePreferenceList(
+  overrides: Partial<InHomeProviderPreferenceList> = {},
+): InHomeProviderPreferenceList {
+  return {
+    inHomeProviderPreference: [
+      {
+        preferredProvider: { providerId: 41001, providerName: 'Home Helpers of Boston' },
+        preferredCaregivers: [
+          { careGiverPersonId: 52001, careGiverName: 'Riley Chen', accountId: 41001 },
+          { careGiverPersonId: 52002, careGiverName: 'Jamie Ortiz', accountId: 41001 },
+          { careGiverPersonId: 52003, careGiverName: 'Sam Park', accountId: 41001 },
+        ],
+      },
+      {
+        preferredProvider: { providerId: 41002, providerName: 'Nanny Partners' },
+        preferredCaregivers: [{ careGiverPersonId: 52101, careGiverName: 'Alex Moore', accountId: 41002 }],
+      },
+    ],
+    allowsVaccinatedCgRequestsIH: true,
+    vaccinationOptions: { '2': 'Vaccinated caregiver', '1': 'No preference', '10': 'Later option' },
     ...overrides,
   };
 }

@@ -244,8 +244,8 @@ describe('employee sign-up page', () => {
 
   it('opens the policies in the phone browser', () => {
     const view = render();
-    const [privacy, terms] = [...view.element.querySelectorAll('.consent-line a')] as HTMLAnchorElement[];
-    expect(view.element.querySelector('.consent-line')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+    const [privacy, terms] = [...view.element.querySelectorAll('.app-consent-line a')] as HTMLAnchorElement[];
+    expect(view.element.querySelector('.app-consent-line')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
       "By registering for these services, you agree to Quellant' Privacy Policy and Acceptable Use Policy.",
     );
     privacy.click();

@@ -21,13 +21,15 @@ const RING_RADIUS = 20;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 
 /**
- * The frame of every step of a care request: the header "Request Care" (or the step's own title) with the way back and "Cancel", the
- * step's progress ("1 of 3", a ring filled as far, the step's name and the next one's) and a scrolling
- * column for the step's sections (`section.care-request-section`, each with its `h2`). An `ion-footer`
- * given to it stays at the bottom of the screen.
+ * The frame of every step of a care request: the header "Request Care" (or the step's own title) with the
+ * way back and "Cancel", the step's progress ("1 of 3", a ring filled as far, the step's name and the next
+ * one's) and a scrolling column for the step's sections (`section.care-request-section`, each with its
+ * `h2`). An `ion-footer` given to it stays at the bottom of the screen. A request of one step only (crisis
+ * care) shows "Final Step" in a full ring.
  *
  * ```html
  * <app-care-request-frame [step]="1" label="Care Details" next="Care Preferences" (cancelRequest)="cancel()">...</app-care-request-frame>
+ * <app-care-request-frame [title]="'Crisis Care'" [step]="1" [steps]="1" [final]="true" label="Crisis Care Reimbursement">
  * ```
  */
 @Component({
@@ -42,10 +44,12 @@ const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
   host: { class: 'ion-page' },
 })
 export class CareRequestFrameComponent {
-  /** The header's title; the review step names itself. */
+  /** The header's title; the review step and crisis care name themselves. */
   readonly title = input('Request Care');
   readonly step = input.required<number>();
   readonly steps = input(3);
+  /** The request's last step, named so instead of counted. */
+  readonly final = input(false);
   /** The step's name ("Care Details"). */
   readonly label = input.required<string>();
   /** The next step's name; none on the last step. */

@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DatetimeCustomEvent } from '@ionic/angular';
 import { SharedModule } from '../../shared.module';
+import { stubIntersectionObserver } from '../../../../testing/no-intersection-observer';
 
 @Component({
   selector: 'app-date-time-host',
@@ -30,16 +31,9 @@ function render(type: string | undefined) {
   return { fixture, picker: fixture.nativeElement.querySelector('ion-datetime') as HTMLIonDatetimeElement | null };
 }
 
-/** jsdom has none; the UI kit's picker watches its own visibility with one. */
-class NoIntersectionObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-
 describe('date of birth picker', () => {
   // For the whole file: the picker finishes loading a little after each test has ended.
-  beforeAll(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
+  beforeAll(() => stubIntersectionObserver());
   afterAll(() => vi.unstubAllGlobals());
   afterEach(() => vi.useRealTimers());
 
