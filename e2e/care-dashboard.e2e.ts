@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
-import {
-  listPageRequests,
-  openCareTab,
-  promotionCards,
-  reservationCards,
-  toastWith,
-  untilCardsShow,
-} from './support/care-steps';
-import { scrollContent } from './support/page-elements';
+import { listPageRequests, openCareTab, promotionCards, reservationCards, untilCardsShow } from './support/care-steps';
+import { scrollContent, toastWith } from './support/page-elements';
 import { settled } from './support/settle';
 import { useApp } from './support/use-app';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
-import { alertWith, step1Saves } from './support/care-request-steps';
+import { step1Saves } from './support/care-request-steps';
 import {
   BENEFITS_PATH,
   CENTERS_NEAR_HOME,
@@ -21,6 +21,7 @@ import {
   tickReview,
 } from './support/center-request-steps';
 import { useApp } from './support/use-app';
+import { alertWith } from './support/page-elements';
 
 const session = useApp();
 let app: OpenApp;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
-import { alertWith } from './support/care-request-steps';
 import {
   STEP2_CENTER_PATH,
   STEP3_PATH,
@@ -15,6 +14,7 @@ import {
   step2Saves,
 } from './support/center-request-steps';
 import { useApp } from './support/use-app';
+import { alertWith } from './support/page-elements';
 
 const session = useApp();
 let app: OpenApp;

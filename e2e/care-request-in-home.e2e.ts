@@ -2,13 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import {
-  alertWith,
   chooseFromPopover,
   continueButton,
   fillInHomeRequest,
   openCareRequestStep1,
   step1,
-  toastWith,
 } from './support/care-request-steps';
 import {
   PREPAID_STEP3_BODY,
@@ -21,6 +19,7 @@ import {
 } from './support/center-request-steps';
 import { StandInAnswer } from './support/stand-in-client';
 import { useApp } from './support/use-app';
+import { alertWith, toastWith } from './support/page-elements';
 
 const session = useApp();
 let app: OpenApp;

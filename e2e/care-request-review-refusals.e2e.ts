@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
-import { alertWith, toastWith } from './support/care-request-steps';
 import {
   STEP3_PATH,
   STEP3_SAVE_PATH,
@@ -16,6 +15,7 @@ import {
 import { settled } from './support/settle';
 import { StandInAnswer } from './support/stand-in-client';
 import { useApp } from './support/use-app';
+import { alertWith, toastWith } from './support/page-elements';
 
 const session = useApp();
 let app: OpenApp;

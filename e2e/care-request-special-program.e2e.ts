@@ -5,7 +5,6 @@ import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import {
   STEP1_SAVE_PATH,
-  alertWith,
   choose,
   continueButton,
   noBusyOverlay,
@@ -16,7 +15,6 @@ import {
   step1Saves,
   switchOn,
   takeTimes,
-  toastWith,
 } from './support/care-request-steps';
 import {
   PREPAID_STEP3_BODY,
@@ -29,6 +27,7 @@ import {
 import { settled } from './support/settle';
 import { StandInAnswer } from './support/stand-in-client';
 import { useApp } from './support/use-app';
+import { alertWith, toastWith } from './support/page-elements';
 
 const session = useApp();
 let app: OpenApp;

@@ -6,7 +6,6 @@ import { OpenApp } from './support/app';
 import {
   INITIATE_RESERVATION_PATH,
   STEP1_SAVE_PATH,
-  alertWith,
   calendar,
   choose,
   continueButton,
@@ -19,10 +18,10 @@ import {
   switchOn,
   takeTimes,
   timeSheet,
-  toastWith,
 } from './support/care-request-steps';
 import { settled } from './support/settle';
 import { useApp } from './support/use-app';
+import { alertWith, toastWith } from './support/page-elements';
 
 const session = useApp();
 let app: OpenApp;

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
-import {
-  alertWith,
-  cancelRequests,
-  openCareTab,
-  openReservation,
-  slideRow,
-  untilCardsShow,
-} from './support/care-steps';
-import { scrollContent } from './support/page-elements';
+import { cancelRequests, openCareTab, openReservation, slideRow, untilCardsShow } from './support/care-steps';
+import { alertWith, scrollContent } from './support/page-elements';
 import { settled } from './support/settle';
 import { useApp } from './support/use-app';
 

@@ -2,16 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import {
-  alertWith,
   chooseFromPopover,
   noBusyOverlay,
   openCalendar,
   openRequestFromMenu,
   pickDates,
-  toastWith,
 } from './support/care-request-steps';
 import { StandInAnswer } from './support/stand-in-client';
 import { useApp } from './support/use-app';
+import { alertWith, toastWith } from './support/page-elements';
 
 const session = useApp();
 let app: OpenApp;

@@ -5,6 +5,7 @@ import { ReceivedRequest } from './support/stand-in-client';
 import { useApp } from './support/use-app';
 import { DEMO_SECRETS, expectNoSecretsInClear } from './support/secrets';
 import { logInButton, typeCredentials } from './support/sign-in-steps';
+import { toastWith } from './support/page-elements';
 
 const session = useApp();
 let app: OpenApp;
@@ -46,8 +47,6 @@ async function continueWithCode(code: string): Promise<void> {
   await codeField().fill(code);
   await app.currentPage().locator('.continue-button').click();
 }
-
-const toastWith = (text: string) => app.page.locator('ion-toast', { hasText: text });
 
 /** Signs demo.mfa in up to the choice of a contact method, both methods listed. */
 async function signInToContactMethodChoice(): Promise<void> {
@@ -207,7 +206,7 @@ describe('multi-factor sign-in', () => {
     await signIn('demo.mfa');
 
     await app.waitForPath('/landing');
-    await expect.poll(() => toastWith("We can't access any data right now!").isVisible()).toBe(true);
+    await expect.poll(() => toastWith(app, "We can't access any data right now!").isVisible()).toBe(true);
     expect(await posted('/logout')).toHaveLength(1);
     expect(await posted('/Otp/SendOtp')).toHaveLength(0);
   });
@@ -238,11 +237,11 @@ describe('multi-factor sign-in', () => {
 
     await continueWithCode('123456');
 
-    await expect.poll(() => toastWith("We can't access any data right now!").isVisible()).toBe(true);
+    await expect.poll(() => toastWith(app, "We can't access any data right now!").isVisible()).toBe(true);
     expect(await app.currentPage().getByText('Incorrect verification code. Please try again.').count()).toBe(0);
     await overlayGone();
     // The toast lies over "Continue" until it is closed.
-    await toastWith("We can't access any data right now!").getByRole('button', { name: 'Close' }).click();
+    await toastWith(app, "We can't access any data right now!").getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => app.page.locator('ion-toast').count()).toBe(0);
     await app.currentPage().locator('.continue-button').click();
     await declineStayingSignedIn();

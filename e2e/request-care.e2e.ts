@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
-import { alertWith, openCareTab, untilCardsShow } from './support/care-steps';
+import { openCareTab, untilCardsShow } from './support/care-steps';
 import { settled } from './support/settle';
 import { useApp } from './support/use-app';
+import { alertWith } from './support/page-elements';
 
 const session = useApp();
 let app: OpenApp;

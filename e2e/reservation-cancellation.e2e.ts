@@ -2,20 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import {
-  alertWith,
   benefitReads,
   cancelRequests,
   openCareTab,
   openReservation,
   reservationCards,
   reservationReads,
-  toastWith,
   untilCardsShow,
   untilReservationRead,
 } from './support/care-steps';
 import { settled } from './support/settle';
 import { StandInAnswer } from './support/stand-in-client';
 import { useApp } from './support/use-app';
+import { alertWith, toastWith } from './support/page-elements';
 
 const session = useApp();
 let app: OpenApp;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
-import { openCareTab, openReservation, reservationReads, toastWith, untilCardsShow } from './support/care-steps';
+import { openCareTab, openReservation, reservationReads, untilCardsShow } from './support/care-steps';
 import { useApp } from './support/use-app';
+import { toastWith } from './support/page-elements';
 
 const session = useApp();
 let app: OpenApp;

@@ -5,6 +5,7 @@ import { DEMO_PASSWORD, answerStaySignedIn, logInButton, typeCredentials } from 
 import { useApp } from './support/use-app';
 import { expectNoSecretsInClear } from './support/secrets';
 import { settled } from './support/settle';
+import { alertWith } from './support/page-elements';
 
 const session = useApp();
 let app: OpenApp;
@@ -16,7 +17,6 @@ async function openLogin(userId: string, password: string): Promise<OpenApp> {
   return open;
 }
 
-const alertWith = (open: OpenApp, text: string) => open.page.locator('ion-alert', { hasText: text });
 const loginRequests = (open: OpenApp) =>
   open.standIn.requests({ key: 'qllogin', method: 'POST', path: '/login/login' });
 

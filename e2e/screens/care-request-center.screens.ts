@@ -1,7 +1,6 @@
 // Pictures of the care request's center step and review, with their dialogs (`npm run screens`).
 import { describe, expect, it } from 'vitest';
 import { OpenApp } from '../support/app';
-import { alertWith } from '../support/care-request-steps';
 import {
   STEP3_PATH,
   centerContinue,
@@ -15,7 +14,7 @@ import {
   submitRequest,
   tickReview,
 } from '../support/center-request-steps';
-import { scrollContent } from '../support/page-elements';
+import { alertWith, scrollContent } from '../support/page-elements';
 import { saveScreenshot } from '../support/screenshots';
 import { useApp } from '../support/use-app';
 

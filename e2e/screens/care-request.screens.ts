@@ -1,7 +1,6 @@
 // Pictures of the care request's screens and dialogs, for a person to look at (`npm run screens`).
 import { describe, expect, it } from 'vitest';
 import {
-  alertWith,
   calendar,
   choose,
   chooseFromPopover,
@@ -17,6 +16,7 @@ import {
 } from '../support/care-request-steps';
 import { saveScreenshot } from '../support/screenshots';
 import { useApp } from '../support/use-app';
+import { alertWith } from '../support/page-elements';
 
 const session = useApp();
 

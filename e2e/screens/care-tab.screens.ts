@@ -1,8 +1,8 @@
 // Pictures of the care tab's screens and dialogs, for a person to look at (`npm run screens`).
 import { describe, expect, it } from 'vitest';
 import { OpenApp, OpenOptions } from '../support/app';
-import { alertWith, openCareTab, reservationCards, toastWith, untilCardsShow } from '../support/care-steps';
-import { scrollContent } from '../support/page-elements';
+import { openCareTab, reservationCards, untilCardsShow } from '../support/care-steps';
+import { alertWith, scrollContent, toastWith } from '../support/page-elements';
 import { saveScreenshot } from '../support/screenshots';
 import { StandInAnswer } from '../support/stand-in-client';
 import { useApp } from '../support/use-app';

@@ -1,8 +1,8 @@
 // Pictures of the reservation details pages, the cancel pages and their dialogs (`npm run screens`).
 import { describe, expect, it } from 'vitest';
 import { OpenApp } from '../support/app';
-import { alertWith, openCareTab, openReservation, slideRow, untilCardsShow } from '../support/care-steps';
-import { scrollContent } from '../support/page-elements';
+import { openCareTab, openReservation, slideRow, untilCardsShow } from '../support/care-steps';
+import { alertWith, scrollContent } from '../support/page-elements';
 import { saveScreenshot } from '../support/screenshots';
 import { StandInAnswer } from '../support/stand-in-client';
 import { useApp } from '../support/use-app';

@@ -23,8 +23,21 @@ function describeViolation(violation: Result): string {
 export async function expectNoSeriousA11yViolations(app: OpenApp | Page, what = ''): Promise<void> {
   const page = 'page' in app ? app.page : app;
   await untilAnimationsEnd(page);
+  const where = `${new URL(page.url()).pathname}${what ? ` (${what})` : ''} in ${UI_MODE} mode`;
+  // With no dialog open, the screen must be there for assistive technology: axe finds nothing in a
+  // screen left hidden, so that is checked on its own.
+  expect(await screenHiddenWithoutDialog(page), `the screen of ${where} hidden with no dialog open`).toBe(false);
   const results = await new AxeBuilder({ page }).analyze();
   const failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
-  const where = `${new URL(page.url()).pathname}${what ? ` (${what})` : ''} in ${UI_MODE} mode`;
   expect(failing.map(describeViolation), `accessibility of ${where}`).toEqual([]);
+}
+
+/** True when no blocking dialog is shown and yet the app's screens are hidden from assistive technology. */
+function screenHiddenWithoutDialog(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const dialogs = document.querySelectorAll('ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover');
+    const dialogShown = [...dialogs].some((dialog) => !dialog.classList.contains('overlay-hidden'));
+    const screens = document.querySelector('ion-app ion-router-outlet');
+    return !dialogShown && screens?.getAttribute('aria-hidden') === 'true';
+  });
 }

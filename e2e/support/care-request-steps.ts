@@ -4,6 +4,7 @@ import { OpenApp, OpenOptions } from './app';
 import { settled } from './settle';
 import { ReceivedRequest } from './stand-in-client';
 import { answerStaySignedIn, logInButton, signInAsDemo, typeCredentials } from './sign-in-steps';
+import { alertWith } from './page-elements';
 
 /** The path of step 1 of a care request. */
 export const CARE_REQUEST_STEP1_PATH = '/tabs/care/care-request-step1';
@@ -86,9 +87,6 @@ export async function openRequestFromMenu(
   await app.page.locator('.request-care__entry').getByText(entry, { exact: true }).click();
   const message = alertWith(app, 'Before you request care');
   await expect.poll(() => message.isVisible()).toBe(true);
-  // As a person reads it: the busy overlay has gone by then. A dialog closed while that overlay is still
-  // on its way out leaves the page hidden from assistive technology.
-  await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
   await message.getByRole('button', { name: 'OK' }).click();
   await app.waitForPath(path);
   return app;
@@ -99,11 +97,6 @@ export const noBusyOverlay = (app: OpenApp) => expect.poll(() => app.page.locato
 
 /** Step 1 as it shows now. */
 export const step1 = (app: OpenApp) => app.currentPage();
-
-/** The open dialog (an alert) that holds the text. */
-export const alertWith = (app: OpenApp, text: string) => app.page.locator('ion-alert', { hasText: text });
-
-export const toastWith = (app: OpenApp, text: string) => app.page.locator('ion-toast', { hasText: text });
 
 /** Switches a person's "care is requested" switch (by the name it shows). */
 export async function switchOn(app: OpenApp, name: string): Promise<void> {

@@ -14,9 +14,6 @@ export const CARE_CLOCK: PinnedClock = { time: '2027-01-01T09:00:00+13:00', time
 /** The care dashboard's reservation cards and promotion cards. */
 export const reservationCards = (app: OpenApp) => app.currentPage().locator('app-reservation-card');
 export const promotionCards = (app: OpenApp) => app.currentPage().locator('app-promotion-card');
-export const alertWith = (app: OpenApp, text: string) => app.page.locator('ion-alert', { hasText: text });
-export const toastWith = (app: OpenApp, text: string) => app.page.locator('ion-toast', { hasText: text });
-
 /** Signs the demo user in on the login page and waits for the care dashboard. */
 export async function signInToCareTab(app: OpenApp, userId = 'demo'): Promise<void> {
   await typeCredentials(app, userId);

@@ -1,5 +1,11 @@
 import { OpenApp } from './app';
 
+/** The open dialog (an alert) that holds the text. */
+export const alertWith = (app: OpenApp, text: string) => app.page.locator('ion-alert', { hasText: text });
+
+/** The toast that holds the text. */
+export const toastWith = (app: OpenApp, text: string) => app.page.locator('ion-toast', { hasText: text });
+
 /** How many elements match `selector` in the page, inside the UI kit's shadow roots too. */
 export function countElements(open: OpenApp, selector: string): Promise<number> {
   return open.page.evaluate((wanted) => {

@@ -6,6 +6,7 @@ import { Subscription, filter, first } from 'rxjs';
 import { AuthService } from '../core/auth/auth.service';
 import { AppConfigService } from '../core/config/app-config.service';
 import { AlertService } from '../core/feedback/alert.service';
+import { ScreenAfterOverlaysService } from '../core/feedback/screen-after-overlays.service';
 import { LoggerService } from '../core/logging/logger.service';
 import { NetworkService } from '../core/network/network.service';
 import { NetworkStatus } from '../core/network/network-status';
@@ -53,10 +54,12 @@ export class AppStartupService {
   private readonly sessionTimeout = inject(SessionTimeoutService);
   private readonly authenticationScreen = inject(AuthenticationScreenService);
   private readonly statusBarStyle = inject(StatusBarStyleService);
+  private readonly screenAfterOverlays = inject(ScreenAfterOverlaysService);
   private readonly subscriptions = new Subscription();
 
   /** Starts the app once the encrypted store, the platform and the core services are ready. */
   start(): void {
+    this.subscriptions.add(this.screenAfterOverlays.start());
     this.followFirstScreen();
     void this.run();
   }
