@@ -56,9 +56,14 @@ describe('a contact method as its option reads', () => {
     [PreferredContactType.Phone, '6175550142', 'USA', 'Phone: (617) 555-0142'],
     [PreferredContactType.Text, '6175550142', 'USA', 'Text: (617) 555-0142'],
     [PreferredContactType.Phone, '02079460958', 'GBR', 'Phone: 020 7946 0958'],
+    [PreferredContactType.Phone, null, 'USA', 'Phone: '],
   ])('%s %s in %s', (preferredContactType, preferredContactDetail, country, label) => {
     expect(contactMethodLabel({ preferredContactId: 1, preferredContactType, preferredContactDetail }, country)).toBe(
       label,
     );
+  });
+
+  it('reads as an empty line while the request has no contact method', () => {
+    expect(contactMethodLabel(undefined, 'USA')).toBe(': ');
   });
 });

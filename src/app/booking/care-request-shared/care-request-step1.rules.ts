@@ -61,13 +61,19 @@ export function careOptionOf(careOption: CareType | null | undefined, anyMildlyI
   return anyMildlyIll || careOption === CareType.InHomeCare ? CareType.InHomeCare : CareType.CenterBasedCare;
 }
 
-/** A contact method as its option reads: "Phone: (617) 555-0142"; phone numbers in the user's country's form. */
-export function contactMethodLabel(contact: PreferredContact, countryCode: string | null | undefined): string {
-  const detail = contact.preferredContactDetail ?? '';
+/**
+ * A contact method as its option and the review read it: "Phone: (617) 555-0142", "Email: ..."; phone
+ * numbers in the user's country's form.
+ */
+export function contactMethodLabel(
+  contact: PreferredContact | null | undefined,
+  countryCode: string | null | undefined,
+): string {
+  const detail = contact?.preferredContactDetail ?? '';
   const isPhone =
-    contact.preferredContactType === PreferredContactType.Phone ||
-    contact.preferredContactType === PreferredContactType.Text;
-  return `${contact.preferredContactType ?? ''}: ${isPhone ? formatPhoneNumber(detail, countryCode) : detail}`;
+    contact?.preferredContactType === PreferredContactType.Phone ||
+    contact?.preferredContactType === PreferredContactType.Text;
+  return `${contact?.preferredContactType ?? ''}: ${isPhone && detail ? formatPhoneNumber(detail, countryCode) : detail}`;
 }
 
 /** The entry of a failure's error list that carries the code, if any. */

@@ -14,6 +14,7 @@ import { compareIds } from '../../shared/utils/object-utils';
 import { CareRequestFrameComponent } from '../care-request-shared/care-request-frame/care-request-frame.component';
 import { CARE_REQUEST_STEP1_ROUTE, confirmCancelRequest } from '../care-request-shared/care-request-leaving';
 import {
+  contactMethodLabel,
   CARE_REQUEST_STEP2_IN_HOME_ROUTE,
   careRequestStep2Route,
 } from '../care-request-shared/care-request-step1.rules';
@@ -28,7 +29,6 @@ import {
   centerPreferencesHeading,
   chosenFundingAccount,
   defaultFundingAccount,
-  formatPreferredContact,
   formattedCareDates,
   formattedCareRecipients,
   formattedCareTimes,
@@ -238,7 +238,7 @@ export class CareRequestStep3Page extends BaseFormPage<ReviewForm, ReservationWi
 
   /** The contact's type and detail, a phone number laid out for the user's country. */
   formatPreferredContact(contact: PreferredContact | null | undefined): string {
-    return formatPreferredContact(contact, this.userService.countryCode);
+    return contactMethodLabel(contact, this.userService.countryCode);
   }
 
   private showRequest(wizard: ReservationWizard | null): void {

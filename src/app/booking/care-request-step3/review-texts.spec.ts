@@ -2,7 +2,7 @@ import { FormControl } from '@angular/forms';
 import development from '../../../assets/config/config.development.json';
 import { useLongDateFormats } from '../../../testing/long-date-formats';
 import { useDateLocale } from '../../core/user/date-locales';
-import { CareType, PaymentType, PreferredContactType } from '../../shared/models';
+import { CareType, PaymentType } from '../../shared/models';
 import { ProviderPreference, ReservationWizard, SelectedProvider } from '../models';
 import {
   careRecipientsHeading,
@@ -10,7 +10,6 @@ import {
   centerPreferencesHeading,
   chosenFundingAccount,
   defaultFundingAccount,
-  formatPreferredContact,
   formattedCareDates,
   formattedCareRecipients,
   formattedCareTimes,
@@ -145,18 +144,7 @@ describe('care in the home on the review', () => {
   });
 });
 
-describe('the contact and payment method of the review', () => {
-  it.each<[PreferredContactType, string, string, string]>([
-    [PreferredContactType.Phone, '6175550142', 'USA', 'Phone: (617) 555-0142'],
-    [PreferredContactType.Text, '6175550142', 'USA', 'Text: (617) 555-0142'],
-    [PreferredContactType.Phone, '02079460958', 'GBR', 'Phone: 020 7946 0958'],
-    [PreferredContactType.Email, 'dana.demo@example.com', 'USA', 'Email: dana.demo@example.com'],
-  ])('shows a %s contact %s in %s as %s', (preferredContactType, preferredContactDetail, country, line) => {
-    expect(
-      formatPreferredContact({ preferredContactId: 1, preferredContactType, preferredContactDetail }, country),
-    ).toBe(line);
-  });
-
+describe('the payment method of the review', () => {
   it('shows a payment method with its last four digits', () => {
     expect(fundingAccountLine({ description: 'Family Visa', lastFour: '4242' })).toBe('Family Visa ****4242');
   });

@@ -1,9 +1,8 @@
 import { AbstractControl, Validators } from '@angular/forms';
 import moment from 'moment';
 import { FundingAccountSummary } from '../../core/profile/models';
-import { formatPhoneNumber } from '../../core/profile/phone.normalizer';
-import { PaymentType, PreferredContactType } from '../../shared/models';
-import { HandoverPerson, PreferredContact, ProviderPreference, ReservationWizard, SelectedProvider } from '../models';
+import { PaymentType } from '../../shared/models';
+import { HandoverPerson, ProviderPreference, ReservationWizard, SelectedProvider } from '../models';
 import { careDateList } from '../timeframe/care-calendar';
 
 /** What the review shows when a center request was sent without a center. */
@@ -115,18 +114,6 @@ export function greeterHeading(wizard: ReservationWizard | null | undefined): st
 /** A greeter or releaser as "name - relationship". */
 export function handoverLine(person: HandoverPerson | null | undefined): string {
   return `${person?.name ?? ''} - ${person?.relationship ?? ''}`;
-}
-
-/** "Email: ...", or a phone or text contact with the number laid out for the user's country. */
-export function formatPreferredContact(
-  contact: PreferredContact | null | undefined,
-  countryCode: string | null | undefined,
-): string {
-  const detail = contact?.preferredContactDetail ?? '';
-  const isPhone =
-    contact?.preferredContactType === PreferredContactType.Phone ||
-    contact?.preferredContactType === PreferredContactType.Text;
-  return `${contact?.preferredContactType ?? ''}: ${isPhone && detail ? formatPhoneNumber(detail, countryCode) : detail}`;
 }
 
 /** A payment method as "Family Visa ****4242". */

@@ -46,4 +46,14 @@ describe('toasts', () => {
     await service.error({ errors: [{ errorMessage: '<script>x()</script>' }] });
     expect(toasts.open[0].options.message).toBe('<script>x()</script>');
   });
+
+  it('sits above the footer of the screen shown, so that its buttons stay in reach', async () => {
+    document.body.innerHTML = '<div class="ion-page"><ion-footer></ion-footer></div>';
+    const footer = document.querySelector('ion-footer') as HTMLElement;
+    footer.getClientRects = () => [new DOMRect(0, 780, 390, 64)] as unknown as DOMRectList;
+    const { service, toasts } = setUp();
+    await service.info('Copied.');
+    expect(toasts.open[0].options.positionAnchor).toBe(footer);
+    document.body.innerHTML = '';
+  });
 });

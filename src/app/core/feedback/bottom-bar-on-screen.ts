@@ -1,0 +1,17 @@
+/** The bars a screen can have at its foot. */
+const BOTTOM_BARS = 'ion-footer, ion-tab-bar';
+
+/** Screens the UI kit keeps in the page but does not show. */
+const HIDDEN_SCREENS = '.ion-page-hidden, .ion-page-invisible, .overlay-hidden';
+
+/**
+ * The footer or tab bar at the foot of what is shown now, the highest of them when a screen has both (a
+ * page's footer over the tab bar); none when the screen has neither.
+ */
+export function bottomBarOnScreen(document: Document): HTMLElement | undefined {
+  const bars = [...document.querySelectorAll<HTMLElement>(BOTTOM_BARS)].filter(
+    (bar) => bar.closest(HIDDEN_SCREENS) === null && bar.getClientRects().length > 0,
+  );
+  const top = (bar: HTMLElement) => bar.getBoundingClientRect().top;
+  return bars.sort((one, other) => top(one) - top(other))[0];
+}
