@@ -3,6 +3,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ToastService } from '../../core/feedback/toast.service';
 import { MapsService } from '../../core/maps/maps.service';
+import { useDateLocale } from '../../core/user/date-locales';
 import { CareService } from '../care.service';
 import { ProviderDetails } from '../models';
 import { ProviderDetailsComponent } from './provider-details.component';
@@ -63,6 +64,10 @@ function setUp(locale = 'en-US') {
 afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
 
 describe('the details of a center', () => {
+  // The hours are written in the date locale the app has chosen, whatever an earlier test left.
+  beforeEach(() => useDateLocale('en-US'));
+  afterEach(() => useDateLocale('en'));
+
   it('show their headings with placeholders until the center is read, then its name, address and hours', () => {
     const screen = setUp();
     expect(screen.care.getProviderDetails).toHaveBeenCalledWith(41101);
