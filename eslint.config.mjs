@@ -22,6 +22,19 @@ export default tseslint.config(
     },
   },
   {
+    // Browser tests wait on what the page shows or the stand-in received, never on the clock.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait for what the page shows or the stand-in received (expect.poll, settled) instead.',
+        },
+      ],
+    },
+  },
+  {
     // Device facilities are reached through their ports; only the platform folder talks to the plugins.
     files: ['src/**/*.ts'],
     ignores: ['src/app/core/platform/**'],
@@ -38,6 +51,8 @@ export default tseslint.config(
                 '@capacitor-community/*',
                 '@capacitor-firebase/*',
                 '@awesome-cordova-plugins/*',
+                '@aparajita/capacitor-*',
+                'cordova-plugin-*',
               ],
               message: 'Use the port in src/app/core/platform/ for this device facility.',
             },

@@ -1,29 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
-import { listPageRequests, openCareTab, promotionCards, reservationCards, untilCardsShow } from './support/care-steps';
+import {
+  listPageRequests,
+  openCareTab,
+  promotionCards,
+  pullToRefresh,
+  reservationCards,
+  untilCardsShow,
+} from './support/care-steps';
 import { scrollContent, toastWith } from './support/page-elements';
 import { settled } from './support/settle';
 import { useApp } from './support/use-app';
 
 const session = useApp();
 let app: OpenApp;
-
-const content = (open: OpenApp) => open.currentPage().locator('ion-content');
-
-/** Pulls the list down from near its top, as a finger would, until the refresher lets go. */
-async function pullToRefresh(open: OpenApp): Promise<void> {
-  const box = await content(open).boundingBox();
-  if (!box) throw new Error('the dashboard has no content to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await open.page.mouse.move(x, y);
-  await open.page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await open.page.mouse.move(x, y + step * 25);
-  }
-  await open.page.mouse.up();
-}
 
 describe('the care dashboard', () => {
   it('shows the upcoming reservations with the promotion above them, then the next page once, then the completed ones', async () => {

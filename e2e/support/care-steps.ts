@@ -117,3 +117,19 @@ export async function untilReservationRead(app: OpenApp, reservationId: number, 
     )
     .toBe(reads);
 }
+
+const content = (open: OpenApp) => open.currentPage().locator('ion-content');
+
+/** Pulls the list down from near its top, as a finger would, until the refresher lets go. */
+export async function pullToRefresh(open: OpenApp): Promise<void> {
+  const box = await content(open).boundingBox();
+  if (!box) throw new Error('the dashboard has no content to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await open.page.mouse.move(x, y);
+  await open.page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await open.page.mouse.move(x, y + step * 25);
+  }
+  await open.page.mouse.up();
+}

@@ -3,7 +3,7 @@ import { CanDeactivateGuard } from '../shared/guards/can-deactivate.guard';
 import { ConfigInitializerModule } from './startup/config-initializer.module';
 import { NetworkInitializerModule } from './startup/network-initializer.module';
 import { ORDERED_APP_INITIALIZER_PROVIDER } from './startup/ordered-app-initializer';
-import { HTTP_INTERCEPTOR_PROVIDERS } from './http/http-interceptors';
+import { HTTP_INTERCEPTOR_PROVIDERS } from './http-interceptors';
 import { LoggingModule } from './logging/logging.module';
 import { provideCertificatePinningFromMetaInfo } from './meta-info/certificate-pinning.provider';
 

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AppConfigService } from '../../core/config/app-config.service';
 import { DocumentService } from '../../core/documents/document.service';
-import { QlLoginHttpInterceptor } from '../../core/http/ql-login-http.interceptor';
+import { QlLoginHttpInterceptor } from '../../core/auth/ql-login-http.interceptor';
 import { TEST_SERVERS } from '../../core/http/testing/http-test-fixtures';
 import { FakeNetworkService, provideFakeNetwork } from '../../core/network/testing/fake-network-service';
 import { aFakeLogger } from '../../core/logging/testing/fake-logger';

@@ -18,7 +18,7 @@ import { Observable, Subject, throwError } from 'rxjs';
 import { aFakeLogger } from '../logging/testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { LoggingHttpInterceptor, dependencyId, headerMap } from './logging-http.interceptor';
-import { provideChainConfig } from './testing/http-chain-fixtures';
+import { provideChainConfig } from '../testing/http-chain-fixtures';
 import { TEST_SERVERS } from './testing/http-test-fixtures';
 
 /** Stands in for the transport when a test needs an answer the testing backend cannot give. */

@@ -7,7 +7,7 @@ import { AppConfigService } from '../config/app-config.service';
 import { DocumentService } from '../documents/document.service';
 import { WebViewService } from '../documents/web-view.service';
 import { AlertService } from '../feedback/alert.service';
-import { HTTP_INTERCEPTOR_PROVIDERS } from '../http/http-interceptors';
+import { HTTP_INTERCEPTOR_PROVIDERS } from '../http-interceptors';
 import { RestService } from '../http/rest.service';
 import { FakeUserService } from '../user/testing/fake-user-service';
 import { TEST_SERVERS } from '../http/testing/http-test-fixtures';

@@ -216,7 +216,7 @@ describe('refused codes', () => {
 
     expect(page.attemptCount).toBe(0);
     expect(toast.error).toHaveBeenCalledExactlyOnceWith(failure);
-    expect(text('.field-error')).toBeNull();
+    expect(text('.form-field__error')).toBeNull();
   });
 
   it('do not include a refusal made offline: it shows the offline message and the count stays', async () => {

@@ -1,9 +1,9 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { Provider } from '@angular/core';
-import { AppConfigService } from '../../config/app-config.service';
-import { AuthHttpInterceptor } from '../auth-http.interceptor';
+import { AppConfigService } from '../config/app-config.service';
+import { AuthHttpInterceptor } from '../auth/auth-http.interceptor';
 import { HTTP_INTERCEPTOR_CHAIN } from '../http-interceptors';
-import { TEST_SERVERS } from './http-test-fixtures';
+import { TEST_SERVERS } from '../http/testing/http-test-fixtures';
 
 /** The configuration as far as the chain reads it. */
 export function provideChainConfig(): Provider {

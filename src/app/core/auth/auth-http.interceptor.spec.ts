@@ -3,10 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { Platform } from '@ionic/angular';
-import { AuthService } from '../auth/auth.service';
-import { AuthenticatedUser } from '../auth/authenticated-user.model';
-import { AuthenticationState } from '../auth/authentication-state';
-import { aSessionRecord } from '../auth/testing/auth-fixtures';
+import { AuthService } from './auth.service';
+import { AuthenticatedUser } from './authenticated-user.model';
+import { AuthenticationState } from './authentication-state';
+import { aSessionRecord } from './testing/auth-fixtures';
 import { BiometricAuthService } from '../biometric/biometric-auth.service';
 import { ENVIRONMENT } from '../config/environment.token';
 import { DocumentService } from '../documents/document.service';
@@ -17,9 +17,9 @@ import { NativeHttpPort } from '../platform/native-http/native-http.port';
 import { IS_NATIVE_PLATFORM } from '../platform/native-platform';
 import { SecureStorageService } from '../storage/secure-storage.service';
 import { UserService } from '../user/user.service';
-import { INNER_CHAIN_PROVIDERS, provideChainConfig } from './testing/http-chain-fixtures';
+import { INNER_CHAIN_PROVIDERS, provideChainConfig } from '../testing/http-chain-fixtures';
 import { FakeUserService } from '../user/testing/fake-user-service';
-import { TEST_SERVERS } from './testing/http-test-fixtures';
+import { TEST_SERVERS } from '../http/testing/http-test-fixtures';
 import { FakeNetworkService, provideFakeNetwork } from '../network/testing/fake-network-service';
 
 function setUp() {

@@ -1,14 +1,14 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, switchMap, throwError } from 'rxjs';
-import { SESSION_EXPIRED_MESSAGE } from '../auth/after-sign-out';
-import { AuthService } from '../auth/auth.service';
-import { InvalidRenewalError } from '../auth/invalid-renewal.error';
-import { SignOutNotice, SignOutService } from '../auth/sign-out.service';
+import { SESSION_EXPIRED_MESSAGE } from './after-sign-out';
+import { AuthService } from './auth.service';
+import { InvalidRenewalError } from './invalid-renewal.error';
+import { SignOutNotice, SignOutService } from './sign-out.service';
 import { AppConfigService } from '../config/app-config.service';
 import { LoggerService } from '../logging/logger.service';
 import { UserService } from '../user/user.service';
-import { pathOf, serverKeyOf } from './server-of-url';
+import { pathOf, serverKeyOf } from '../http/server-of-url';
 
 /** The servers that issue and check the session ticket; no other address ever sees it. */
 const TICKET_SERVERS: readonly string[] = ['default', 'qllogin'];

@@ -1,11 +1,11 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { Provider } from '@angular/core';
-import { AuthHttpInterceptor } from './auth-http.interceptor';
-import { ErrorInterceptor } from './error.interceptor';
-import { JsonContentTypeInterceptor } from './json-content-type.interceptor';
-import { LoggingHttpInterceptor } from './logging-http.interceptor';
-import { NativeHttpInterceptor } from './native-http.interceptor';
-import { QlLoginHttpInterceptor } from './ql-login-http.interceptor';
+import { AuthHttpInterceptor } from './auth/auth-http.interceptor';
+import { ErrorInterceptor } from './http/error.interceptor';
+import { JsonContentTypeInterceptor } from './http/json-content-type.interceptor';
+import { LoggingHttpInterceptor } from './http/logging-http.interceptor';
+import { NativeHttpInterceptor } from './http/native-http.interceptor';
+import { QlLoginHttpInterceptor } from './auth/ql-login-http.interceptor';
 
 /** The interceptor chain, outermost first: a request passes them in this order, its reply in reverse. */
 export const HTTP_INTERCEPTOR_CHAIN = [

@@ -1,11 +1,11 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, mergeMap, of, throwError } from 'rxjs';
-import { withoutCredentials } from '../auth/authenticated-user';
-import { serverKeyOf } from './server-of-url';
+import { withoutCredentials } from './authenticated-user';
+import { serverKeyOf } from '../http/server-of-url';
 import { AppConfigService } from '../config/app-config.service';
 import { LoggerService } from '../logging/logger.service';
-import { LoginServerResult } from './login-server-result';
+import { LoginServerResult } from '../http/login-server-result';
 
 type LoginServerBody = LoginServerResult & Record<string, unknown>;
 

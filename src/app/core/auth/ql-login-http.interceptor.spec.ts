@@ -4,7 +4,7 @@ import { firstValueFrom, of } from 'rxjs';
 import { aFakeLogger } from '../logging/testing/fake-logger';
 import { LoggerService } from '../logging/logger.service';
 import { QlLoginHttpInterceptor } from './ql-login-http.interceptor';
-import { TEST_SERVERS, provideTestServers } from './testing/http-test-fixtures';
+import { TEST_SERVERS, provideTestServers } from '../http/testing/http-test-fixtures';
 
 const LOGIN_URL = `${TEST_SERVERS.qllogin}/login/login`;
 const CARE_URL = `${TEST_SERVERS.default}/careprofile/employees`;
