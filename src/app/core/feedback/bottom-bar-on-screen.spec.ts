@@ -35,6 +35,12 @@ describe('the bar at the foot of the screen', () => {
       'shown',
     ],
     [
+      'the tab bar of a screen coming in, not the footer of the one it replaces',
+      '<div class="ion-page"><ion-footer id="leaving"></ion-footer></div><ion-tabs class="ion-page ion-page-invisible"><div class="ion-page"></div><ion-tab-bar id="tabs"></ion-tab-bar></ion-tabs>',
+      { leaving: 720, tabs: 788 },
+      'tabs',
+    ],
+    [
       'none when the only footer is not laid out',
       '<div class="ion-page"><ion-footer id="footer"></ion-footer></div>',
       { footer: null },
