@@ -183,8 +183,8 @@ async function lighthouse(origin) {
       `--output-path=${report}`,
       '--quiet',
       '--blocked-url-patterns=https://*',
-      // Root may run Chromium only without its sandbox.
-      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      // Root may run Chromium only without its sandbox; everyone else keeps it.
+      `--chrome-flags=--headless=new${process.getuid?.() === 0 ? ' --no-sandbox' : ''} --disable-gpu`,
     ],
     { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: findChromium() } },
   );

@@ -90,6 +90,18 @@ describe('the landing page', () => {
     await expectNoSeriousA11yViolations(app);
   });
 
+  it('lets the user zoom, and holds each screen in one main region', async () => {
+    app = await session.open('/');
+    await app.waitForPath('/landing');
+    const viewport = await app.page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
+    await expect.poll(() => app.currentPage().getByRole('main').count()).toBe(1);
+
+    await app.currentPage().locator('[data-testid="log-in"]').click();
+    await app.waitForPath('/login');
+    await expect.poll(() => app.currentPage().getByRole('main').count()).toBe(1);
+  });
+
   it('shows only the first slide until the carousel starts, where it stays, and nothing below it moves', async () => {
     app = await session.open('/');
     await app.waitForPath('/landing');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import { countElements } from './support/page-elements';
 import { logInButton, typeCredentials } from './support/sign-in-steps';
@@ -45,6 +46,7 @@ describe('server text on the screen', () => {
     await expect.poll(() => select.evaluate((element) => element.shadowRoot?.textContent ?? '')).toContain(INJECTED);
     expect(await countElements(app, 'img[src="x"]')).toBe(0);
     expect(await app.page.evaluate(() => (window as { __injected?: boolean }).__injected)).toBeUndefined();
+    await expectNoSeriousA11yViolations(app, 'the sign-up with a marked-up country');
   });
 
   it('shows a server message with markup as text, and a two-line message on two lines', async () => {
@@ -66,5 +68,6 @@ describe('server text on the screen', () => {
     // The text as the page lays it out: its line break shows.
     expect(await message.innerText()).toBe(`${INJECTED}\nPlease try again later.`);
     expect(await countElements(app, 'img[src="x"]')).toBe(0);
+    await expectNoSeriousA11yViolations(app, 'the marked-up message');
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import { logInButton, typeCredentials } from './support/sign-in-steps';
 import { useApp } from './support/use-app';
@@ -18,6 +19,7 @@ describe('servers that do not answer', () => {
     });
     const page = app.page.locator('app-maintenance-page');
     await expect.poll(() => page.getByText('We’ll be back soon.').isVisible(), { timeout: 10_000 }).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'the maintenance page');
   });
 
   it('gives up on a sign-in without a reply and says so', async () => {
@@ -33,5 +35,6 @@ describe('servers that do not answer', () => {
     expect(await alert.locator('.alert-message').innerText()).toBe(
       "We can't access any data right now! Check your connection and try again later.",
     );
+    await expectNoSeriousA11yViolations(app, 'the failed sign-in');
   });
 });

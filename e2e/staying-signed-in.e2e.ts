@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import { answerStaySignedIn, logInButton, typeCredentials } from './support/sign-in-steps';
 import { expectNoSecretsInClear } from './support/secrets';
@@ -33,6 +34,8 @@ describe('staying signed in', () => {
 
     await app.page.reload();
     await app.waitForPath('/validate-user');
+    await expect.poll(() => button(app, 'Log in With Touch ID').isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 're-entry');
     await button(app, 'Log in With Touch ID').click();
     await app.waitForPath('/tabs/care');
     expect(await app.standIn.requests({ key: 'qllogin', path: '/refreshauthticket' })).toHaveLength(1);
@@ -60,6 +63,7 @@ describe('staying signed in', () => {
 
     await app.waitForPath('/landing');
     await expect.poll(() => expiredAlert(app).isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'the session-expired message');
     await expectNoSecretsInClear(app);
   });
 });

@@ -59,6 +59,8 @@ describe('the head of a reimbursement request', () => {
   });
 
   it('keeps the note’s formatting but none of its scripts', async () => {
+    // The sanitiser says on the console what it stripped; that is what this case expects.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const header = await render(
       crisisCare({
         reimbursementMessage: '<p onclick="steal()">Send it<script>steal()</script><img src="x" onerror="steal()"></p>',
@@ -68,6 +70,8 @@ describe('the head of a reimbursement request', () => {
     expect(note?.textContent).toBe('Send it');
     expect(note?.querySelector('script')).toBeNull();
     expect(note?.innerHTML).not.toContain('steal');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped some content'));
+    warn.mockRestore();
   });
 
   it('says a request waits for the employee’s action, and that an exception waits for approval', async () => {
