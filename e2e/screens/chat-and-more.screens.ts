@@ -32,8 +32,13 @@ describe('screens of the care tab', () => {
     await app.currentPage().locator('ion-button.chat-compose__send').click();
     await expect.poll(() => app.currentPage().getByText('- Delivered').isVisible()).toBe(true);
     await saveScreenshot(app, '31-chat-delivered');
-    await scrollContent(app, 'top');
-    await expect.poll(() => app.currentPage().locator('h2.chat-day__heading').count()).toBe(2);
+    // The page may still be scrolling down to the new message: scroll up until the older ones have come.
+    await expect
+      .poll(async () => {
+        await scrollContent(app, 'top');
+        return app.currentPage().locator('h2.chat-day__heading').count();
+      })
+      .toBe(2);
     await scrollContent(app, 'top');
     await saveScreenshot(app, '31-chat-older');
   });
