@@ -5,10 +5,24 @@ const STILL_FRAMES = 10;
 
 /**
  * Waits until the page has been still for a few frames: page transitions and dialogs that fade in have
- * ended (and none has just begun), so that what is checked or pictured is what the user sees. Endless
- * animations (spinners) do not count.
+ * ended (and none has just begun), and no tap's ripple is left on a button (the kit holds it, faded in, for
+ * a moment after the tap before fading it out), so that what is checked or pictured is what the user sees.
+ * Endless animations (spinners) do not count.
  */
 export async function untilAnimationsEnd(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const holdsRipple = (root: Document | ShadowRoot): boolean =>
+        [...root.querySelectorAll('*')].some(
+          (element) =>
+            (element.localName === 'ion-ripple-effect' && !!element.shadowRoot?.querySelector('.ripple-effect')) ||
+            (!!element.shadowRoot && holdsRipple(element.shadowRoot)),
+        );
+      return !holdsRipple(document);
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
   await page.waitForFunction(
     (frames: number) =>
       new Promise<boolean>((still) => {
