@@ -3,7 +3,7 @@ import { OpenApp, pauseAndResume } from './support/app';
 import { HOSTED_SERVICES_ON } from './support/hosted-services';
 import { personDataIn } from './support/person-data';
 import { DEMO_SECRETS } from './support/secrets';
-import { answerStaySignedIn, logInButton, typeCredentials } from './support/sign-in-steps';
+import { signInAsDemo } from './support/sign-in-steps';
 import { useApp } from './support/use-app';
 
 const session = useApp();
@@ -14,10 +14,7 @@ const telemetryBatches = (open: OpenApp) => open.outsideRequests.filter(({ url }
 describe('what reaches the hosted services', () => {
   it('sends the telemetry the calls of a signed-in user without their person data', async () => {
     app = await session.open('/', { config: HOSTED_SERVICES_ON });
-    await typeCredentials(app, 'demo');
-    await logInButton(app).click();
-    await answerStaySignedIn(app, 'No Thanks');
-    await app.waitForPath('/tabs/care');
+    await signInAsDemo(app);
     // The employee record, with the user's name, e-mail address and home address, has been read.
     await expect
       .poll(async () => (await app.standIn.requests({ key: 'default', path: '/careprofile/employees/50123' })).length)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OpenApp, pauseAndResume } from './support/app';
-import { answerStaySignedIn, logInButton, typeCredentials } from './support/sign-in-steps';
+import { signInAsDemo } from './support/sign-in-steps';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { CARE_REQUEST_STEP1_PATH, choose, openCareRequestStep1, step1, switchOn } from './support/care-request-steps';
 import { listPageRequests, openCareTab, pullToRefresh } from './support/care-steps';
@@ -25,14 +25,6 @@ const metaInfoReads = async () =>
   (await app.standIn.requests({ key: 'default', method: 'GET' })).filter((request) =>
     request.path.startsWith('/careprofile/employees/metainfo/'),
   ).length;
-
-/** Signs the demo user in without staying signed in, and waits for the care dashboard. */
-async function signInAsDemo(): Promise<void> {
-  await typeCredentials(app, 'demo');
-  await logInButton(app).click();
-  await answerStaySignedIn(app, 'No Thanks');
-  await app.waitForPath('/tabs/care');
-}
 
 describe('renewing the session ticket', () => {
   it('keeps a signed-in user on a half-filled form, with what was chosen, when a ticket is renewed', async () => {
@@ -92,7 +84,7 @@ describe('renewing the session ticket', () => {
       answers: [{ key: 'default', method: 'GET', path: EMPLOYEE_PATH, status: 401, body: {} }],
     });
 
-    await signInAsDemo();
+    await signInAsDemo(app);
 
     // The sign-in reads the employee record: refused, renewed once, refused again, and no more.
     await expect.poll(employeeReads).toBe(2);
