@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { OpenApp, OpenOptions } from './app';
 
 /** The conversation list of the chat pages. */
-export const CHAT_LIST = '/tabs/care/chat-list-view';
+const CHAT_LIST = '/tabs/care/chat-list-view';
 
 /** The demo user's day of care with Riley, in the afternoon, on a phone in New York. */
 export const ON_THE_DAY_OF_CARE: OpenOptions = {

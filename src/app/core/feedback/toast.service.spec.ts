@@ -18,6 +18,8 @@ function setUp() {
 }
 
 describe('toasts', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
   it('shows a note at the bottom for three seconds', async () => {
     const { service, toasts } = setUp();
     await service.info('Funding account created.');
@@ -54,6 +56,5 @@ describe('toasts', () => {
     const { service, toasts } = setUp();
     await service.info('Copied.');
     expect(toasts.open[0].options.positionAnchor).toBe(footer);
-    document.body.innerHTML = '';
   });
 });

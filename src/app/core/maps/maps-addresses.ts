@@ -10,7 +10,7 @@ export interface MapsAddresses {
 }
 
 /** The hosted maps service itself. */
-export const HOSTED_MAPS_ADDRESSES: Readonly<MapsAddresses> = Object.freeze({
+const HOSTED_MAPS_ADDRESSES: Readonly<MapsAddresses> = Object.freeze({
   scriptHost: 'https://maps.googleapis.com',
   staticMapHost: 'https://maps.googleapis.com',
 });
