@@ -17,7 +17,7 @@ function option(args, name) {
 }
 
 /** The environment a build is made for: the one its configuration names, else the default (production). */
-export function environmentOf(args) {
+function environmentOf(args) {
   const configurations = (option(args, 'configuration') ?? '').split(',');
   return configurations.find((name) => ENVIRONMENTS.includes(name)) ?? 'production';
 }
@@ -27,7 +27,7 @@ export function environmentOf(args) {
  * the default locale's translations, while the app's script is still on its way: each environment's build
  * gets its own page. The links match the app's requests (same address, same-origin credentials).
  */
-export function addStartupPreloads(outputDir, environment) {
+function addStartupPreloads(outputDir, environment) {
   const page = join(outputDir, 'index.html');
   const configFile = `assets/config/config.${environment}.json`;
   const { defaultLocale } = JSON.parse(readFileSync(join(outputDir, configFile), 'utf8'));
