@@ -4,6 +4,7 @@ import { OpenApp, pauseAndResume } from './support/app';
 import { useApp } from './support/use-app';
 import { SESSION_KEY, aStoredSession, encryptForStore, storageKey } from './support/stored-session';
 import { settled } from './support/settle';
+import { signInAsDemo } from './support/sign-in-steps';
 
 const session = useApp();
 let app: OpenApp;
@@ -94,5 +95,32 @@ describe('the app lifecycle', () => {
       await app.navigate(path);
       expect(await settled(() => app.path())).not.toBe(path);
     }
+  });
+
+  it('keeps a user who is using the app signed in past the idle period, and times out once they stop', async () => {
+    app = await session.open('/', {
+      config: { idleSettings: { idlePeriod: 2, timeoutPeriod: 1, pingInterval: 15 } },
+      clock: { time: '2027-01-04T09:00:00-05:00', timezoneId: 'America/New_York' },
+    });
+    await signInAsDemo(app);
+    const timedOut = () => app.consoleLines.some((line) => line.includes('IdleService timed out'));
+    await expect.poll(() => app.consoleLines.some((line) => line.includes('IdleService starting'))).toBe(true);
+
+    // Twelve seconds on the page's clock, four times the idle period and its time-out, with a key pressed
+    // every second and a half.
+    for (let step = 0; step < 8; step++) {
+      await app.page.keyboard.press('Shift');
+      await app.page.clock.fastForward(1_500);
+    }
+
+    expect(app.path()).toBe('/tabs/care');
+    expect(timedOut()).toBe(false);
+    await expectNoSeriousA11yViolations(app, 'the dashboard of a user at work');
+
+    // Nobody touches the app any more.
+    await app.page.clock.fastForward(4_000);
+    await app.waitForPath('/validate-user', 20_000);
+    expect(timedOut()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 're-entry after the time-out');
   });
 });
