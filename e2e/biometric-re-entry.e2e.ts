@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp, tapTwice } from './support/app';
+import { alertWith, toastWith } from './support/page-elements';
 import { SESSION_KEY, aStoredSession, encryptForStore, storageKey } from './support/stored-session';
 import { useApp } from './support/use-app';
 import { settled } from './support/settle';
@@ -21,8 +22,7 @@ async function openWithStoredSession(overrides: Record<string, unknown> = {}): P
 const button = (text: string) => app.currentPage().locator('ion-button', { hasText: text });
 const DEMO_TICKETS = { AuthTicket: 'demo-auth-ticket', RefreshTicket: 'demo-refresh-ticket' };
 const refreshes = () => app.standIn.requests({ key: 'qllogin', method: 'POST', path: '/refreshauthticket' });
-const expiredAlert = () =>
-  app.page.locator('ion-alert', { hasText: 'Your Session expired please login again to continue.' });
+const expiredAlert = () => alertWith(app, 'Your Session expired please login again to continue.');
 
 describe('biometric re-entry', () => {
   it('on the desktop, "Log in With Touch ID" renews the session and opens the care dashboard', async () => {
@@ -56,8 +56,9 @@ describe('biometric re-entry', () => {
 
     await button('Log in With Touch ID').click();
 
-    const told = app.page.locator('ion-toast', { hasText: "We can't access any data right now!" });
+    const told = toastWith(app, "We can't access any data right now!");
     await expect.poll(() => told.isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'the renewal without an answer');
     expect(app.path()).toBe('/validate-user');
     expect(await app.standIn.requests({ key: 'qllogin', path: '/logout' })).toHaveLength(0);
     expect(await app.page.evaluate((key) => localStorage.getItem(key) !== null, storageKey(SESSION_KEY))).toBe(true);

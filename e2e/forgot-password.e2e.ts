@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
+import { alertWith } from './support/page-elements';
 import { openLoginFromLanding } from './support/sign-in-steps';
 import { useApp } from './support/use-app';
 import { settled } from './support/settle';
@@ -23,7 +24,7 @@ describe('a forgotten password', () => {
     await page.locator('ion-input[formcontrolname="emailId"] input').fill('dana.demo@example.test');
     await page.locator('ion-button[type="submit"]').click();
 
-    const answer = app.page.locator('ion-alert', { hasText: SERVER_MESSAGE });
+    const answer = alertWith(app, SERVER_MESSAGE);
     await answer.waitFor({ state: 'visible' });
     await expectNoSeriousA11yViolations(app, 'the reply, an alert without header');
     const [request] = await app.standIn.requests({ method: 'POST', path: '/careprofile/employees/forgotpassword' });

@@ -4,7 +4,7 @@ import { OpenApp, tapTwice } from './support/app';
 import { ReceivedRequest } from './support/stand-in-client';
 import { useApp } from './support/use-app';
 import { DEMO_SECRETS, expectNoSecretsInClear } from './support/secrets';
-import { logInButton, typeCredentials } from './support/sign-in-steps';
+import { answerStaySignedIn, logInButton, typeCredentials } from './support/sign-in-steps';
 import { toastWith } from './support/page-elements';
 
 const session = useApp();
@@ -57,7 +57,7 @@ async function signInToContactMethodChoice(): Promise<void> {
 
 async function declineStayingSignedIn(): Promise<void> {
   await app.page.locator('ion-action-sheet', { hasText: 'Stay Signed In?' }).waitFor({ state: 'visible' });
-  await app.page.locator('ion-action-sheet button', { hasText: 'No Thanks' }).click();
+  await answerStaySignedIn(app, 'No Thanks');
 }
 
 describe('multi-factor sign-in', () => {
@@ -207,6 +207,7 @@ describe('multi-factor sign-in', () => {
 
     await app.waitForPath('/landing');
     await expect.poll(() => toastWith(app, "We can't access any data right now!").isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'the contact methods not read');
     expect(await posted('/logout')).toHaveLength(1);
     expect(await posted('/Otp/SendOtp')).toHaveLength(0);
   });
@@ -224,6 +225,7 @@ describe('multi-factor sign-in', () => {
     await tapTwice(app.currentPage().locator('.resend-code'));
 
     await expect.poll(() => app.currentPage().getByText('Code resent.').isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'the code resent');
     expect(await posted('/Otp/SendOtp')).toHaveLength(2);
   });
 
@@ -240,6 +242,7 @@ describe('multi-factor sign-in', () => {
     await expect.poll(() => toastWith(app, "We can't access any data right now!").isVisible()).toBe(true);
     expect(await app.currentPage().getByText('Incorrect verification code. Please try again.').count()).toBe(0);
     await overlayGone();
+    await expectNoSeriousA11yViolations(app, 'the code check without an answer');
     // The toast lies over "Continue" until it is closed.
     await toastWith(app, "We can't access any data right now!").getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => app.page.locator('ion-toast').count()).toBe(0);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
-import { enterCode, setUpContactMethods } from './support/sign-in-steps';
+import { alertWith } from './support/page-elements';
+import { answerStaySignedIn, enterCode, setUpContactMethods } from './support/sign-in-steps';
 import { useApp } from './support/use-app';
 import { settled } from './support/settle';
 
@@ -60,9 +61,8 @@ const signUps = async (open: OpenApp) =>
   );
 
 async function declineStayingSignedIn(open: OpenApp): Promise<void> {
-  const sheet = open.page.locator('ion-action-sheet', { hasText: 'Stay Signed In?' });
-  await expect.poll(() => sheet.isVisible()).toBe(true);
-  await sheet.getByRole('button', { name: 'No Thanks' }).click();
+  await expect.poll(() => open.page.locator('ion-action-sheet', { hasText: 'Stay Signed In?' }).isVisible()).toBe(true);
+  await answerStaySignedIn(open, 'No Thanks');
 }
 
 describe('employee sign-up', () => {
@@ -105,7 +105,7 @@ describe('employee sign-up', () => {
     app = await verifyEmployer('acme', 'Acme!2027');
     await fillSignUp(app, 'existing@example.test');
 
-    const confirm = app.page.locator('ion-alert', { hasText: 'Existing Account' });
+    const confirm = alertWith(app, 'Existing Account');
     await expect.poll(() => confirm.isVisible()).toBe(true);
     await expectNoSeriousA11yViolations(app, 'existing account question');
     await expect
@@ -161,7 +161,7 @@ describe('employer verification', () => {
   ])('answers %s with the single sign-on message, then opens the login page', async (_case, userId, password, text) => {
     app = await verifyEmployer(userId, password);
 
-    const alert = app.page.locator('ion-alert', { hasText: text });
+    const alert = alertWith(app, text);
     await expect.poll(() => alert.isVisible()).toBe(true);
     await expectNoSeriousA11yViolations(app, 'single sign-on message');
     // Only its button leaves it.
@@ -174,8 +174,9 @@ describe('employer verification', () => {
 
   it('keeps the page after wrong credentials', async () => {
     app = await verifyEmployer('acme', 'wrong');
-    const alert = app.page.locator('ion-alert', { hasText: 'The employer username and password is incorrect.' });
+    const alert = alertWith(app, 'The employer username and password is incorrect.');
     await expect.poll(() => alert.isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'wrong employer credentials');
     await alert.getByRole('button', { name: 'OK' }).click();
     expect(app.path()).toBe('/registration/registration-verify-employer-login');
   });

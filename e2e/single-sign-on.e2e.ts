@@ -114,5 +114,6 @@ describe('employer single sign-on', () => {
 
     await search.fill('Zenith');
     await expect.poll(() => page.getByText('"Zenith" was not found. Please try again.').isVisible()).toBe(true);
+    await expectNoSeriousA11yViolations(app, 'no employer found');
   });
 });

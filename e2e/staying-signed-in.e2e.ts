@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
+import { alertWith } from './support/page-elements';
 import { answerStaySignedIn, logInButton, typeCredentials } from './support/sign-in-steps';
 import { expectNoSecretsInClear } from './support/secrets';
 import { SESSION_KEY, decryptFromStore, storageKey } from './support/stored-session';
@@ -12,8 +13,7 @@ let app: OpenApp;
 const storedSession = (open: OpenApp) =>
   open.page.evaluate((key) => localStorage.getItem(key), storageKey(SESSION_KEY));
 const button = (open: OpenApp, text: string) => open.currentPage().locator('ion-button', { hasText: text });
-const expiredAlert = (open: OpenApp) =>
-  open.page.locator('ion-alert', { hasText: 'Your Session expired please login again to continue.' });
+const expiredAlert = (open: OpenApp) => alertWith(open, 'Your Session expired please login again to continue.');
 
 describe('staying signed in', () => {
   it('keeps the session encrypted, opens re-entry after a reload, returns to the dashboard, and "Cancel" signs out', async () => {

@@ -33,6 +33,9 @@ async function render(count: number | null, accepted: () => Promise<boolean> = a
     isAccepted,
     button: () => root.querySelector<HTMLElement>('ion-button.chat-button'),
     icon: () => root.querySelector<HTMLIonIconElement>('ion-button.chat-button ion-icon')?.src,
+    /** The name of the kit's inner button, the one assistive technology reads. */
+    label: () =>
+      root.querySelector('ion-button.chat-button')?.shadowRoot?.querySelector('button')?.getAttribute('aria-label'),
     // An opened sheet is moved out of the button to the end of the document.
     sheetOpen: () => document.querySelector<HTMLIonModalElement>('ion-modal.first-time-flow-sheet')!.isOpen,
     settle: () => fixture.whenStable(),
@@ -47,13 +50,20 @@ describe('the chat button', () => {
     expect((await render(count)).button()).toBeNull();
   });
 
-  it('shows the plain icon without unread messages and the unread one with them, as the count changes', async () => {
+  it('shows and names the plain icon without unread messages and the unread one with them, as the count changes', async () => {
     const chat = await render(0);
     expect(chat.icon()).toBe('assets/chatbox-outline.svg');
+    expect(chat.label()).toBe('Messages');
 
     chat.unread.next(3);
     await chat.settle();
     expect(chat.icon()).toBe('assets/unread-chatbox-outline.svg');
+    // The kit's button takes its new name a moment after its host's.
+    await vi.waitFor(() => expect(chat.label()).toBe('Messages, unread'));
+
+    chat.unread.next(0);
+    await chat.settle();
+    await vi.waitFor(() => expect(chat.label()).toBe('Messages'));
 
     chat.unread.next(-1);
     await chat.settle();

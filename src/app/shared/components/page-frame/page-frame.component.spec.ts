@@ -55,6 +55,14 @@ describe('the frame of the sign-in pages', () => {
     },
   );
 
+  it('draws the back button from its first drawing on in a page opened after the button’s code has arrived', async () => {
+    await render();
+    const nextPage = TestBed.createComponent(SignInPagesHostComponent);
+    nextPage.detectChanges();
+
+    expect(nextPage.nativeElement.querySelector('app-page-frame ion-back-button')).not.toBeNull();
+  });
+
   it('shows the heading in the one heading style above the page content, all inside the scrolling content', async () => {
     const { frames } = await render();
     const content = frames[0].querySelector('ion-content')!;

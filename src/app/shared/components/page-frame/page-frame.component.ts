@@ -8,6 +8,9 @@ import { firstScreenShown } from '../../../core/startup/first-screen';
 import { FontDirective } from '../../directives/font/font.directive';
 import { HelpButtonComponent } from '../help-button/help-button.component';
 
+/** The back button's code once it has arrived: the frames made after that draw it from their first frame on. */
+let loadedBackButton: Type<unknown> | null = null;
+
 /**
  * The frame of the sign-in pages: a borderless header with the way back on the left (when the page has
  * one) and "Help" on the right, and a scrolling content column with the page's heading. The page's own
@@ -44,12 +47,19 @@ export class PageFrameComponent {
    * landing page has no way back, and the button brings the kit's icon element): fetched once the first
    * screen shows, so that the next page has it at once.
    */
-  protected readonly backButton = signal<Type<unknown> | null>(null);
+  protected readonly backButton = signal<Type<unknown> | null>(loadedBackButton);
 
   constructor() {
+    if (loadedBackButton) {
+      return;
+    }
+    // A download that failed is tried again by the next frame.
     void firstScreenShown
       .then(() => import('@ionic/angular/ion-back-button'))
-      .then(({ IonBackButton }) => this.backButton.set(IonBackButton))
+      .then(({ IonBackButton }) => {
+        loadedBackButton = IonBackButton;
+        this.backButton.set(IonBackButton);
+      })
       .catch(() => undefined);
   }
 }
