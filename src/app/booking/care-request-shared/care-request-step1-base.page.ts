@@ -12,6 +12,7 @@ import { markAllControlsAsTouched } from '../../shared/forms/mark-all-controls-a
 import { BaseFormPage } from '../../shared/pages/base-form.page';
 import { CareType } from '../../shared/models';
 import { compareIds, deepCopy } from '../../shared/utils/object-utils';
+import { findCareError } from '../care-error';
 import { CareConstants } from '../care.constants';
 import { CareService } from '../care.service';
 import { CareRecipientRequest, ReservationCareRecipient, ReservationEligibility, ReservationWizard } from '../models';
@@ -24,12 +25,7 @@ import {
   CareRequestStep1Controls,
   createCareRecipientRequestFormGroup,
 } from './care-request-step1-form';
-import {
-  careLocationsOf,
-  careRequestStep2Route,
-  errorWithCode,
-  locationsWithCoordinates,
-} from './care-request-step1.rules';
+import { careLocationsOf, careRequestStep2Route, locationsWithCoordinates } from './care-request-step1.rules';
 
 export const CARE_TAB_ROUTE = '/tabs/care';
 export const ADD_FUNDING_ACCOUNT_ROUTE = '/tabs/profile/funding-accounts/add';
@@ -284,7 +280,7 @@ export abstract class CareRequestStep1BasePage<
   }
 
   handleInitiateError(failure: unknown): void {
-    if (!errorWithCode(failure, CareConstants.careRequestFundingAccountNotFoundErrorCode)) {
+    if (!findCareError(failure, CareConstants.careRequestFundingAccountNotFoundErrorCode)) {
       this.showError(failure);
       return;
     }
@@ -312,12 +308,12 @@ export abstract class CareRequestStep1BasePage<
   }
 
   handleSaveError(failure: unknown): void {
-    const holdToUse = errorWithCode(failure, CareConstants.careRequestHoldToUseErrorCode);
+    const holdToUse = findCareError(failure, CareConstants.careRequestHoldToUseErrorCode);
     if (holdToUse) {
       this.endWithAlert(MONTHLY_LIMIT_HEADER, holdToUse.errorMessage);
       return;
     }
-    const overuse = errorWithCode(failure, CareConstants.careRequestUsageOveruseErrorCode);
+    const overuse = findCareError(failure, CareConstants.careRequestUsageOveruseErrorCode);
     if (overuse) {
       this.handleUsageOveruse(overuse);
       return;

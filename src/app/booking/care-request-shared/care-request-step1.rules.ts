@@ -1,4 +1,3 @@
-import { ApiError } from '../../core/http/api-error-response';
 import { ReservationCareReason } from '../../core/list/models';
 import { formatPhoneNumber } from '../../core/profile/phone.normalizer';
 import { CareProfile, Location } from '../../core/profile/models';
@@ -74,13 +73,4 @@ export function contactMethodLabel(
     contact?.preferredContactType === PreferredContactType.Phone ||
     contact?.preferredContactType === PreferredContactType.Text;
   return `${contact?.preferredContactType ?? ''}: ${isPhone && detail ? formatPhoneNumber(detail, countryCode) : detail}`;
-}
-
-/** The entry of a failure's error list that carries the code, if any. */
-export function errorWithCode(failure: unknown, errorCode: string): ApiError | undefined {
-  const errors = (failure as { errors?: unknown } | null | undefined)?.errors;
-  if (!Array.isArray(errors)) {
-    return undefined;
-  }
-  return errors.find((error: ApiError | null | undefined) => error?.errorCode === errorCode);
 }
