@@ -20,6 +20,7 @@ import { calendarWindow, careDateList } from '../timeframe/care-calendar';
 import { convertTimeFormat, isShortCareSession } from '../timeframe/care-times';
 import { CareRecipientValidators } from '../validators/care-recipient.validators';
 import { CareRequestFrameComponent } from './care-request-frame/care-request-frame.component';
+import { CARE_TAB_ROUTE, LEAVE_REQUEST_MESSAGE, confirmCancelRequest } from './care-request-leaving';
 import {
   CareRecipientRequestGroup,
   CareRequestStep1Controls,
@@ -27,10 +28,8 @@ import {
 } from './care-request-step1-form';
 import { careLocationsOf, careRequestStep2Route, locationsWithCoordinates } from './care-request-step1.rules';
 
-export const CARE_TAB_ROUTE = '/tabs/care';
 export const ADD_FUNDING_ACCOUNT_ROUTE = '/tabs/profile/funding-accounts/add';
 export const RESERVATION_REQUEST_HEADER = 'Reservation Request';
-export const LEAVE_REQUEST_MESSAGE = 'You will lose your reservation data. Continue?';
 export const NO_VALID_LOCATIONS_ALERT_ID = 'careRequestNoValidLocations';
 export const NO_VALID_LOCATIONS_MESSAGE =
   'To designate a location where you would like In-home care, please navigate to the Locations section of ' +
@@ -392,10 +391,14 @@ export abstract class CareRequestStep1BasePage<
 
   /** "Yes" ends the request and goes to `url`. */
   private confirmLeaving(url: string): Promise<void> {
-    return this.alertService.confirm(this.deactivateAlertHeader, this.deactivateAlertMessage, () => {
-      this.endRequest();
-      void this.navController.navigateBack(url);
-    });
+    return confirmCancelRequest(
+      this.alertService,
+      this.careService,
+      this.navController,
+      this.deactivateAlertHeader,
+      () => (this.deactivateConfirm = true),
+      url,
+    );
   }
 
   /** The request is over: it is cleared and the page may be left without asking. */

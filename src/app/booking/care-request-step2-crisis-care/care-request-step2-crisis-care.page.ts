@@ -6,9 +6,9 @@ import { showsError } from '../../shared/forms/shows-error';
 import { BaseFormPage } from '../../shared/pages/base-form.page';
 import { CareService } from '../care.service';
 import { ReimbursementCareRecipient, ReimbursementForm, ReservationStep3Response } from '../models';
-import { CARE_DASHBOARD_PATH, SubmittedRequestService } from '../submitted-request.service';
+import { SubmittedRequestService } from '../submitted-request.service';
 import { CareRequestFrameComponent } from '../care-request-shared/care-request-frame/care-request-frame.component';
-import { LEAVE_REQUEST_MESSAGE } from '../care-request-shared/care-request-step1-base.page';
+import { confirmCancelRequest } from '../care-request-shared/care-request-leaving';
 import { CareDatesValue } from '../timeframe/care-calendar';
 import {
   CARE_HOURS_CHOICES,
@@ -133,11 +133,13 @@ export class CareRequestStep2CrisisCarePage extends BaseFormPage<ReimbursementFo
   }
 
   protected cancel(): void {
-    void this.alertService.confirm(CRISIS_CARE_FAILURE_HEADER, LEAVE_REQUEST_MESSAGE, () => {
-      this.careService.updateReservation(null);
-      this.deactivateConfirm = true;
-      void this.navController.navigateBack(CARE_DASHBOARD_PATH);
-    });
+    void confirmCancelRequest(
+      this.alertService,
+      this.careService,
+      this.navController,
+      CRISIS_CARE_FAILURE_HEADER,
+      () => (this.deactivateConfirm = true),
+    );
   }
 
   /** A failure of the loading or of the submission, as an alert; the submission can be tried again. */
