@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewChild, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingService } from '../../core/feedback/loading.service';
@@ -63,8 +71,10 @@ export class CareRequestStep2CrisisCarePage extends BaseFormPage<ReimbursementFo
   /** The form as the server gave it; absent until it has arrived. */
   protected readonly record = signal<ReimbursementForm | null>(null);
   protected readonly canSelectCareMinutes = signal(true);
-  protected readonly minDate = signal<string | undefined>(undefined);
-  protected readonly maxDate = signal<string | undefined>(undefined);
+  /** The calendar's first and last day, as the form's bounds write them. */
+  private readonly calendarBounds = computed(() => reimbursementCalendarBounds(this.record()));
+  protected readonly minDate = computed(() => this.calendarBounds().minDate);
+  protected readonly maxDate = computed(() => this.calendarBounds().maxDate);
   /** Empty until first computed. */
   protected readonly totalReimbursementAmount = signal<number | null>(null);
 
@@ -159,9 +169,6 @@ export class CareRequestStep2CrisisCarePage extends BaseFormPage<ReimbursementFo
 
   private fill(record: ReimbursementForm): void {
     this.data = record;
-    const { minDate, maxDate } = reimbursementCalendarBounds(record);
-    this.minDate.set(minDate);
-    this.maxDate.set(maxDate);
     for (const recipient of record.careRecipients ?? []) {
       this.careRecipients.push(reimbursementRecipientGroup(recipient));
     }
