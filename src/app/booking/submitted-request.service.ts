@@ -11,9 +11,9 @@ import { CareService } from './care.service';
 import { readCaseNumber } from './case-number';
 import { ReservationStep3Response } from './models';
 
-export const SUBMITTED_REQUEST_MESSAGE = "Your care request has been submitted. You'll hear from us shortly.";
+const SUBMITTED_REQUEST_MESSAGE = "Your care request has been submitted. You'll hear from us shortly.";
 /** The server takes a while to list a new reservation: the upcoming list is read once more after this. */
-export const SECOND_RELOAD_DELAY_MS = 15_000;
+const SECOND_RELOAD_DELAY_MS = 15_000;
 
 /** True once the load has given its value; false when it fails or gives nothing. */
 function settled(load: Observable<unknown>): Observable<boolean> {

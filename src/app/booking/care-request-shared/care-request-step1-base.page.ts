@@ -28,19 +28,19 @@ import {
 } from './care-request-step1-form';
 import { careLocationsOf, careRequestStep2Route, locationsWithCoordinates } from './care-request-step1.rules';
 
-export const ADD_FUNDING_ACCOUNT_ROUTE = '/tabs/profile/funding-accounts/add';
+const ADD_FUNDING_ACCOUNT_ROUTE = '/tabs/profile/funding-accounts/add';
 export const RESERVATION_REQUEST_HEADER = 'Reservation Request';
-export const NO_VALID_LOCATIONS_ALERT_ID = 'careRequestNoValidLocations';
-export const NO_VALID_LOCATIONS_MESSAGE =
+const NO_VALID_LOCATIONS_ALERT_ID = 'careRequestNoValidLocations';
+const NO_VALID_LOCATIONS_MESSAGE =
   'To designate a location where you would like In-home care, please navigate to the Locations section of ' +
   "your Care Profile, and enable the 'Will In-home care be provided at this location?' switch.'";
-export const NO_PAYMENT_METHOD_MESSAGE =
+const NO_PAYMENT_METHOD_MESSAGE =
   "You have no valid payment methods. Please tap 'Ok' and navigate to your Care Profile to add a payment method.";
-export const SHORT_SESSION_MESSAGE =
+const SHORT_SESSION_MESSAGE =
   "You have selected a care session duration of less than 4 hours. Based on your employer's usage rules, you " +
   'may be charged a different minimum benefit usage.';
-export const MONTHLY_LIMIT_HEADER = 'Monthly Limit Reached';
-export const USAGE_BANK_ERROR_HEADER = 'Utilization Bank Error';
+const MONTHLY_LIMIT_HEADER = 'Monthly Limit Reached';
+const USAGE_BANK_ERROR_HEADER = 'Utilization Bank Error';
 
 /**
  * What both first steps of a care request share: the eligibility (read afresh for each page), the profile's

@@ -9,7 +9,7 @@ import { PreferredContact, ReservationCareRecipient, ReservationEligibility } fr
 
 /** Where the first step leads: step 2 in the home for in-home care, at a center for anything else. */
 export const CARE_REQUEST_STEP2_IN_HOME_ROUTE = '/tabs/care/care-request-step2-in-home';
-export const CARE_REQUEST_STEP2_CENTER_BASED_ROUTE = '/tabs/care/care-request-step2-center-based';
+const CARE_REQUEST_STEP2_CENTER_BASED_ROUTE = '/tabs/care/care-request-step2-center-based';
 
 export function careRequestStep2Route(careOption: CareType | null | undefined): string {
   return careOption === CareType.InHomeCare ? CARE_REQUEST_STEP2_IN_HOME_ROUTE : CARE_REQUEST_STEP2_CENTER_BASED_ROUTE;

@@ -36,7 +36,7 @@ function isRanked(entry: SelectedProvider): boolean {
 }
 
 /** A center the user has not refused: it has no choice yet, or one other than the thumbs-down. */
-export function isAcceptableProvider(provider: TieredProvider, selection: readonly SelectedProvider[]): boolean {
+function isAcceptableProvider(provider: TieredProvider, selection: readonly SelectedProvider[]): boolean {
   return entryOf(selection, provider.accountId)?.preference !== ProviderPreference.Dislike;
 }
 

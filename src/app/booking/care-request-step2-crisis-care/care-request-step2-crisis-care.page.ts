@@ -34,7 +34,7 @@ import {
 } from './reimbursement-rules';
 
 /** The header of the alert that shows a failure of this page. */
-export const CRISIS_CARE_FAILURE_HEADER = 'Alert';
+const CRISIS_CARE_FAILURE_HEADER = 'Alert';
 
 function buildReimbursementForm() {
   return new FormGroup({

@@ -21,12 +21,12 @@ export interface ProviderMapView {
   minZoom: number;
 }
 
-export const REDO_SEARCH_LABEL = 'Redo Search in this Area';
-export const REDO_SEARCH_TOOLTIP = 'Click to redo the search for the area shown.';
+const REDO_SEARCH_LABEL = 'Redo Search in this Area';
+const REDO_SEARCH_TOOLTIP = 'Click to redo the search for the area shown.';
 /** The class of the redo-search control, which the map draws outside the page's own styles. */
-export const REDO_SEARCH_CONTROL_CLASS = 'app-redo-search-control';
+const REDO_SEARCH_CONTROL_CLASS = 'app-redo-search-control';
 
-export const MapDisabledMessages = {
+const MapDisabledMessages = {
   open: 'Map is currently disabled, unable to open.',
   close: 'Map is currently disabled, unable to close.',
   addMarker: 'Map is currently disabled, unable to add marker.',
