@@ -37,7 +37,7 @@ const MapDisabledMessages = {
  * The map of the centers found: one lettered marker per center (A for the first after a clear), at most
  * one open info window, and the redo-search control. Markers added before the map exists are put on it
  * when it is loaded. While `disabled` (the maps library is not usable) nothing is changed, only logged.
- * The library's callbacks run outside the app's zone; the caller brings `onRedoSearch` back into it.
+ * The library calls `onRedoSearch` from its own event; the caller answers with signals, which redraw the page.
  */
 export class ProviderMap {
   /** Follows the maps status: true unless the library is usable. */
