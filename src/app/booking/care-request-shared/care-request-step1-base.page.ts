@@ -49,7 +49,7 @@ const USAGE_BANK_ERROR_HEADER = 'Utilization Bank Error';
  * failures of the eligibility and the save; and the question before the request is left.
  *
  * A page gives its form (built from `careRequestStep1Controls` among its own fields), the name of its
- * combined time field, its rules, and how a chosen person becomes one of the request's recipients. The page
+ * combined time field, its rules, and what it asks of a chosen person's care. The page
  * state the template reads is held in signals, and the page redraws on every change of its form.
  */
 @Directive()
@@ -88,8 +88,10 @@ export abstract class CareRequestStep1BasePage<
   protected abstract readonly timeControlName: 'time' | 'times';
   /** Registers the page's recipient rules and the care-type rule, once the recipient entries are filled. */
   protected abstract registerRules(): void;
-  /** A chosen person as one of the request's recipients. */
-  protected abstract toReservationCareRecipient(entry: CareRecipientRequest): ReservationCareRecipient;
+  /** What the page asks of a chosen person's care: the instructions, and whether the person is well. */
+  protected abstract recipientCare(
+    entry: CareRecipientRequest,
+  ): Pick<ReservationCareRecipient, 'specialInstructions' | 'isHealthy'>;
   /** The fields the page sets itself on the record Continue builds (`isMembership`, `careOption`, ...). */
   protected abstract pageRecordFields(record: ReservationWizard): Partial<ReservationWizard>;
 
@@ -163,6 +165,19 @@ export abstract class CareRequestStep1BasePage<
     return this.careRecipients.controls
       .filter((entry) => entry.enabled && entry.controls.isRequested.value)
       .map((entry) => this.toReservationCareRecipient(entry.getRawValue()));
+  }
+
+  /** A chosen person as one of the request's recipients. */
+  private toReservationCareRecipient(entry: CareRecipientRequest): ReservationCareRecipient {
+    const person = entry.careRecipient;
+    return {
+      careRecipientId: person?.careRecipientId,
+      careRecipientPersonId: person?.personId,
+      firstName: person?.name?.firstName,
+      lastName: person?.name?.lastName,
+      dateOfBirth: person?.dateOfBirth,
+      ...this.recipientCare(entry),
+    };
   }
 
   /** The eligibility has arrived and lists nobody care can be requested for. */

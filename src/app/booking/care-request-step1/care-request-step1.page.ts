@@ -144,17 +144,10 @@ export class CareRequestStep1Page extends CareRequestStep1BasePage<CareRequestSt
     return super.narrowsToCareLocations() || this.isOneCareRecipientMildlyIll();
   }
 
-  protected toReservationCareRecipient(entry: CareRecipientRequest): ReservationCareRecipient {
-    const person = entry.careRecipient;
-    return {
-      careRecipientId: person?.careRecipientId,
-      careRecipientPersonId: person?.personId,
-      firstName: person?.name?.firstName,
-      lastName: person?.name?.lastName,
-      specialInstructions: entry.specialInstructions ?? null,
-      dateOfBirth: person?.dateOfBirth,
-      isHealthy: entry.mildlyIll !== true,
-    };
+  protected recipientCare(
+    entry: CareRecipientRequest,
+  ): Pick<ReservationCareRecipient, 'specialInstructions' | 'isHealthy'> {
+    return { specialInstructions: entry.specialInstructions ?? null, isHealthy: entry.mildlyIll !== true };
   }
 
   protected pageRecordFields(): Partial<ReservationWizard> {
