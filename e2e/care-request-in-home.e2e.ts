@@ -11,6 +11,7 @@ import {
 import {
   PREPAID_STEP3_BODY,
   STEP2_SAVE_PATH,
+  STEP2_IN_HOME_PATH,
   STEP3_PATH,
   review,
   step2Saves,
@@ -24,7 +25,6 @@ import { alertWith, toastWith } from './support/page-elements';
 const session = useApp();
 let app: OpenApp;
 
-const IN_HOME_PATH = '/tabs/care/care-request-step2-in-home';
 const PREFERENCES_PATH =
   '/contractrelationships/:contractRelationshipId/reservations/:tempReservationId/providerpreferences';
 
@@ -38,7 +38,7 @@ async function openStep2InHome(answers: StandInAnswer[] = []): Promise<void> {
   app = await openCareRequestStep1(session.open, { answers });
   await fillInHomeRequest(app);
   await continueButton(app).click();
-  await app.waitForPath(IN_HOME_PATH);
+  await app.waitForPath(STEP2_IN_HOME_PATH);
   await expect.poll(() => field('caregiver-placeholder').count()).toBe(0);
 }
 
@@ -159,7 +159,7 @@ describe('care request step 2 in the home', () => {
     const refusal = toastWith(app, 'No caregiver is free on these days.');
     await expect.poll(() => refusal.isVisible()).toBe(true);
     await expectNoSeriousA11yViolations(app, 'step 2 refused');
-    expect(app.path()).toBe(IN_HOME_PATH);
+    expect(app.path()).toBe(STEP2_IN_HOME_PATH);
     expect(await field('greeter-name').locator('input').inputValue()).toBe('Dana Demo');
     await refusal.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => refusal.count()).toBe(0);

@@ -18,6 +18,7 @@ import {
 } from './support/care-request-steps';
 import {
   PREPAID_STEP3_BODY,
+  STEP2_IN_HOME_PATH,
   STEP3_PATH,
   STEP3_SAVE_PATH,
   step2Saves,
@@ -33,7 +34,6 @@ const session = useApp();
 let app: OpenApp;
 
 const SPECIAL_PROGRAM_PATH = '/tabs/care/care-request-step1-special-program';
-const IN_HOME_PATH = '/tabs/care/care-request-step2-in-home';
 
 /** A program for adults only: it leaves out Milo, the demo user's one care recipient. */
 const ADULT_DAY_PROGRAM = {
@@ -122,7 +122,7 @@ describe('care request step 1 of a special program', () => {
     await expectNoSeriousA11yViolations(app, 'special-program step 1 filled in');
 
     await continueButton(app).click();
-    await app.waitForPath(IN_HOME_PATH);
+    await app.waitForPath(STEP2_IN_HOME_PATH);
     const [saved] = await step1Saves(app);
     expect(saved.body).toEqual({
       tempReservationId: 3301,

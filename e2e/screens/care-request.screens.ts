@@ -14,6 +14,7 @@ import {
   switchOn,
   timeSheet,
 } from '../support/care-request-steps';
+import { STEP2_IN_HOME_PATH } from '../support/center-request-steps';
 import { saveScreenshot } from '../support/screenshots';
 import { useApp } from '../support/use-app';
 import { alertWith } from '../support/page-elements';
@@ -113,7 +114,7 @@ describe('step 2 in the home and the special-program step 1', () => {
     const app = await openCareRequestStep1(session.open);
     await fillInHomeRequest(app);
     await continueButton(app).click();
-    await app.waitForPath('/tabs/care/care-request-step2-in-home');
+    await app.waitForPath(STEP2_IN_HOME_PATH);
     await expect.poll(() => step1(app).getByText('Riley Chen - Home Helpers of Boston').isVisible()).toBe(true);
     await saveScreenshot(app, '40-in-home');
     await step1(app).locator('[data-testid="vaccination"] ion-select').click();

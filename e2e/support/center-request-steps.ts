@@ -11,6 +11,7 @@ import {
 import { ReceivedRequest } from './stand-in-client';
 
 export const STEP2_CENTER_PATH = '/tabs/care/care-request-step2-center-based';
+export const STEP2_IN_HOME_PATH = '/tabs/care/care-request-step2-in-home';
 export const STEP3_PATH = '/tabs/care/care-request-step3';
 export const CENTER_SEARCH_PATH = `/contractrelationships/${DEMO_CONTRACT_RELATIONSHIP_ID}/reservations/3301/tieredinproviders`;
 export const STEP2_SAVE_PATH = `/contractrelationships/${DEMO_CONTRACT_RELATIONSHIP_ID}/reservationstep2`;

@@ -6,15 +6,14 @@ import { BenefitService } from '../core/benefit/benefit.service';
 import { AlertService } from '../core/feedback/alert.service';
 import { UserService } from '../core/user/user.service';
 import { ReservationListType } from '../shared/models';
+import { CARE_TAB_ROUTE } from './care-request-shared/care-request-leaving';
 import { CareService } from './care.service';
 import { readCaseNumber } from './case-number';
 import { ReservationStep3Response } from './models';
 
-export const SUBMITTED_REQUEST_MESSAGE = "Your care request has been submitted. You'll hear from us shortly.";
-/** The care dashboard, where a submitted request ends. */
-export const CARE_DASHBOARD_PATH = '/tabs/care';
+const SUBMITTED_REQUEST_MESSAGE = "Your care request has been submitted. You'll hear from us shortly.";
 /** The server takes a while to list a new reservation: the upcoming list is read once more after this. */
-export const SECOND_RELOAD_DELAY_MS = 15_000;
+const SECOND_RELOAD_DELAY_MS = 15_000;
 
 /** True once the load has given its value; false when it fails or gives nothing. */
 function settled(load: Observable<unknown>): Observable<boolean> {
@@ -61,7 +60,7 @@ export class SubmittedRequestService {
   private finish(beforeLeaving: () => void): void {
     this.reloadAfterSubmission();
     beforeLeaving();
-    void this.navController.navigateBack(CARE_DASHBOARD_PATH);
+    void this.navController.navigateBack(CARE_TAB_ROUTE);
     this.careService.updateReservation(null);
   }
 

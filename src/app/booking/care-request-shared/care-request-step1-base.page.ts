@@ -12,6 +12,7 @@ import { markAllControlsAsTouched } from '../../shared/forms/mark-all-controls-a
 import { BaseFormPage } from '../../shared/pages/base-form.page';
 import { CareType } from '../../shared/models';
 import { compareIds, deepCopy } from '../../shared/utils/object-utils';
+import { findCareError } from '../care-error';
 import { CareConstants } from '../care.constants';
 import { CareService } from '../care.service';
 import { CareRecipientRequest, ReservationCareRecipient, ReservationEligibility, ReservationWizard } from '../models';
@@ -19,33 +20,27 @@ import { calendarWindow, careDateList } from '../timeframe/care-calendar';
 import { convertTimeFormat, isShortCareSession } from '../timeframe/care-times';
 import { CareRecipientValidators } from '../validators/care-recipient.validators';
 import { CareRequestFrameComponent } from './care-request-frame/care-request-frame.component';
+import { CARE_TAB_ROUTE, LEAVE_REQUEST_MESSAGE, confirmCancelRequest } from './care-request-leaving';
 import {
   CareRecipientRequestGroup,
   CareRequestStep1Controls,
   createCareRecipientRequestFormGroup,
 } from './care-request-step1-form';
-import {
-  careLocationsOf,
-  careRequestStep2Route,
-  errorWithCode,
-  locationsWithCoordinates,
-} from './care-request-step1.rules';
+import { careLocationsOf, careRequestStep2Route, locationsWithCoordinates } from './care-request-step1.rules';
 
-export const CARE_TAB_ROUTE = '/tabs/care';
-export const ADD_FUNDING_ACCOUNT_ROUTE = '/tabs/profile/funding-accounts/add';
+const ADD_FUNDING_ACCOUNT_ROUTE = '/tabs/profile/funding-accounts/add';
 export const RESERVATION_REQUEST_HEADER = 'Reservation Request';
-export const LEAVE_REQUEST_MESSAGE = 'You will lose your reservation data. Continue?';
-export const NO_VALID_LOCATIONS_ALERT_ID = 'careRequestNoValidLocations';
-export const NO_VALID_LOCATIONS_MESSAGE =
+const NO_VALID_LOCATIONS_ALERT_ID = 'careRequestNoValidLocations';
+const NO_VALID_LOCATIONS_MESSAGE =
   'To designate a location where you would like In-home care, please navigate to the Locations section of ' +
   "your Care Profile, and enable the 'Will In-home care be provided at this location?' switch.'";
-export const NO_PAYMENT_METHOD_MESSAGE =
+const NO_PAYMENT_METHOD_MESSAGE =
   "You have no valid payment methods. Please tap 'Ok' and navigate to your Care Profile to add a payment method.";
-export const SHORT_SESSION_MESSAGE =
+const SHORT_SESSION_MESSAGE =
   "You have selected a care session duration of less than 4 hours. Based on your employer's usage rules, you " +
   'may be charged a different minimum benefit usage.';
-export const MONTHLY_LIMIT_HEADER = 'Monthly Limit Reached';
-export const USAGE_BANK_ERROR_HEADER = 'Utilization Bank Error';
+const MONTHLY_LIMIT_HEADER = 'Monthly Limit Reached';
+const USAGE_BANK_ERROR_HEADER = 'Utilization Bank Error';
 
 /**
  * What both first steps of a care request share: the eligibility (read afresh for each page), the profile's
@@ -54,7 +49,7 @@ export const USAGE_BANK_ERROR_HEADER = 'Utilization Bank Error';
  * failures of the eligibility and the save; and the question before the request is left.
  *
  * A page gives its form (built from `careRequestStep1Controls` among its own fields), the name of its
- * combined time field, its rules, and how a chosen person becomes one of the request's recipients. The page
+ * combined time field, its rules, and what it asks of a chosen person's care. The page
  * state the template reads is held in signals, and the page redraws on every change of its form.
  */
 @Directive()
@@ -93,8 +88,10 @@ export abstract class CareRequestStep1BasePage<
   protected abstract readonly timeControlName: 'time' | 'times';
   /** Registers the page's recipient rules and the care-type rule, once the recipient entries are filled. */
   protected abstract registerRules(): void;
-  /** A chosen person as one of the request's recipients. */
-  protected abstract toReservationCareRecipient(entry: CareRecipientRequest): ReservationCareRecipient;
+  /** What the page asks of a chosen person's care: the instructions, and whether the person is well. */
+  protected abstract recipientCare(
+    entry: CareRecipientRequest,
+  ): Pick<ReservationCareRecipient, 'specialInstructions' | 'isHealthy'>;
   /** The fields the page sets itself on the record Continue builds (`isMembership`, `careOption`, ...). */
   protected abstract pageRecordFields(record: ReservationWizard): Partial<ReservationWizard>;
 
@@ -168,6 +165,19 @@ export abstract class CareRequestStep1BasePage<
     return this.careRecipients.controls
       .filter((entry) => entry.enabled && entry.controls.isRequested.value)
       .map((entry) => this.toReservationCareRecipient(entry.getRawValue()));
+  }
+
+  /** A chosen person as one of the request's recipients. */
+  private toReservationCareRecipient(entry: CareRecipientRequest): ReservationCareRecipient {
+    const person = entry.careRecipient;
+    return {
+      careRecipientId: person?.careRecipientId,
+      careRecipientPersonId: person?.personId,
+      firstName: person?.name?.firstName,
+      lastName: person?.name?.lastName,
+      dateOfBirth: person?.dateOfBirth,
+      ...this.recipientCare(entry),
+    };
   }
 
   /** The eligibility has arrived and lists nobody care can be requested for. */
@@ -284,7 +294,7 @@ export abstract class CareRequestStep1BasePage<
   }
 
   handleInitiateError(failure: unknown): void {
-    if (!errorWithCode(failure, CareConstants.careRequestFundingAccountNotFoundErrorCode)) {
+    if (!findCareError(failure, CareConstants.careRequestFundingAccountNotFoundErrorCode)) {
       this.showError(failure);
       return;
     }
@@ -312,12 +322,12 @@ export abstract class CareRequestStep1BasePage<
   }
 
   handleSaveError(failure: unknown): void {
-    const holdToUse = errorWithCode(failure, CareConstants.careRequestHoldToUseErrorCode);
+    const holdToUse = findCareError(failure, CareConstants.careRequestHoldToUseErrorCode);
     if (holdToUse) {
       this.endWithAlert(MONTHLY_LIMIT_HEADER, holdToUse.errorMessage);
       return;
     }
-    const overuse = errorWithCode(failure, CareConstants.careRequestUsageOveruseErrorCode);
+    const overuse = findCareError(failure, CareConstants.careRequestUsageOveruseErrorCode);
     if (overuse) {
       this.handleUsageOveruse(overuse);
       return;
@@ -396,10 +406,14 @@ export abstract class CareRequestStep1BasePage<
 
   /** "Yes" ends the request and goes to `url`. */
   private confirmLeaving(url: string): Promise<void> {
-    return this.alertService.confirm(this.deactivateAlertHeader, this.deactivateAlertMessage, () => {
-      this.endRequest();
-      void this.navController.navigateBack(url);
-    });
+    return confirmCancelRequest(
+      this.alertService,
+      this.careService,
+      this.navController,
+      this.deactivateAlertHeader,
+      () => (this.deactivateConfirm = true),
+      url,
+    );
   }
 
   /** The request is over: it is cleared and the page may be left without asking. */

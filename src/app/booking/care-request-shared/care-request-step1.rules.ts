@@ -1,4 +1,3 @@
-import { ApiError } from '../../core/http/api-error-response';
 import { ReservationCareReason } from '../../core/list/models';
 import { formatPhoneNumber } from '../../core/profile/phone.normalizer';
 import { CareProfile, Location } from '../../core/profile/models';
@@ -10,7 +9,7 @@ import { PreferredContact, ReservationCareRecipient, ReservationEligibility } fr
 
 /** Where the first step leads: step 2 in the home for in-home care, at a center for anything else. */
 export const CARE_REQUEST_STEP2_IN_HOME_ROUTE = '/tabs/care/care-request-step2-in-home';
-export const CARE_REQUEST_STEP2_CENTER_BASED_ROUTE = '/tabs/care/care-request-step2-center-based';
+const CARE_REQUEST_STEP2_CENTER_BASED_ROUTE = '/tabs/care/care-request-step2-center-based';
 
 export function careRequestStep2Route(careOption: CareType | null | undefined): string {
   return careOption === CareType.InHomeCare ? CARE_REQUEST_STEP2_IN_HOME_ROUTE : CARE_REQUEST_STEP2_CENTER_BASED_ROUTE;
@@ -74,13 +73,4 @@ export function contactMethodLabel(
     contact?.preferredContactType === PreferredContactType.Phone ||
     contact?.preferredContactType === PreferredContactType.Text;
   return `${contact?.preferredContactType ?? ''}: ${isPhone && detail ? formatPhoneNumber(detail, countryCode) : detail}`;
-}
-
-/** The entry of a failure's error list that carries the code, if any. */
-export function errorWithCode(failure: unknown, errorCode: string): ApiError | undefined {
-  const errors = (failure as { errors?: unknown } | null | undefined)?.errors;
-  if (!Array.isArray(errors)) {
-    return undefined;
-  }
-  return errors.find((error: ApiError | null | undefined) => error?.errorCode === errorCode);
 }

@@ -9,13 +9,7 @@ import {
   careRequestStep1Controls,
   combinedTimeControl,
 } from '../care-request-shared/care-request-step1-form';
-import {
-  CareRecipientRequest,
-  ReservationCareRecipient,
-  ReservationEligibility,
-  ReservationWizard,
-  SpecialProgram,
-} from '../models';
+import { ReservationCareRecipient, ReservationEligibility, ReservationWizard, SpecialProgram } from '../models';
 import {
   applyProgramToRecipients,
   careDatesWithinProgram,
@@ -95,17 +89,9 @@ export class CareRequestStep1SpecialProgramPage extends CareRequestStep1BasePage
     );
   }
 
-  protected toReservationCareRecipient(entry: CareRecipientRequest): ReservationCareRecipient {
-    const person = entry.careRecipient;
-    return {
-      careRecipientId: person?.careRecipientId,
-      careRecipientPersonId: person?.personId,
-      firstName: person?.name?.firstName,
-      lastName: person?.name?.lastName,
-      specialInstructions: '',
-      dateOfBirth: person?.dateOfBirth,
-      isHealthy: true,
-    };
+  /** Programs have no mildly ill care and no instructions of their own. */
+  protected recipientCare(): Pick<ReservationCareRecipient, 'specialInstructions' | 'isHealthy'> {
+    return { specialInstructions: '', isHealthy: true };
   }
 
   protected pageRecordFields(record: ReservationWizard): Partial<ReservationWizard> {

@@ -25,10 +25,10 @@ type CareRequestStep1Form = CareRequestStep1Controls & {
   careReasonId: FormControl<number | string | null>;
 };
 
-export const UNPROCESSED_REQUEST_MESSAGE =
+const UNPROCESSED_REQUEST_MESSAGE =
   'We need a bit more time to process your last request. Please try again in a few minutes.';
-export const MILDLY_ILL_HEADER = 'Mildly Ill';
-export const MILDLY_ILL_MESSAGE =
+const MILDLY_ILL_HEADER = 'Mildly Ill';
+const MILDLY_ILL_MESSAGE =
   'Only In-home care is allowed for mildly ill care recipients.\n' +
   'Mildly ill care is defined as temporary and non-progressive in nature and the Care Recipient feels too ill ' +
   'to engage in normal everyday activities, however, does not feel so ill that they need to stay in bed, and ' +
@@ -144,17 +144,10 @@ export class CareRequestStep1Page extends CareRequestStep1BasePage<CareRequestSt
     return super.narrowsToCareLocations() || this.isOneCareRecipientMildlyIll();
   }
 
-  protected toReservationCareRecipient(entry: CareRecipientRequest): ReservationCareRecipient {
-    const person = entry.careRecipient;
-    return {
-      careRecipientId: person?.careRecipientId,
-      careRecipientPersonId: person?.personId,
-      firstName: person?.name?.firstName,
-      lastName: person?.name?.lastName,
-      specialInstructions: entry.specialInstructions ?? null,
-      dateOfBirth: person?.dateOfBirth,
-      isHealthy: entry.mildlyIll !== true,
-    };
+  protected recipientCare(
+    entry: CareRecipientRequest,
+  ): Pick<ReservationCareRecipient, 'specialInstructions' | 'isHealthy'> {
+    return { specialInstructions: entry.specialInstructions ?? null, isHealthy: entry.mildlyIll !== true };
   }
 
   protected pageRecordFields(): Partial<ReservationWizard> {

@@ -33,7 +33,6 @@ import { RedoSearchEvent } from '../provider-map/redo-search-event.model';
 import { searchCenterOf } from './care-location-center';
 import {
   MUST_SELECT_PROVIDER_MESSAGE,
-  areAllProvidersUnacceptable,
   continueAction,
   isNoProviderFailure,
   noCenterFoundHeader,
@@ -79,7 +78,6 @@ export class CareRequestStep2CenterBasedPage extends BaseFormPage<CenterStepForm
   protected readonly providers = signal<TieredProvider[] | null>(null);
   /** The user's choices, kept across searches. */
   protected readonly selectedProviders = signal<SelectedProvider[]>([]);
-  protected readonly allProvidersUnacceptable = signal(false);
   protected readonly showInstantBookOnly = signal(false);
   protected readonly infiniteScrollDisabled = signal(true);
   /** The radius of the search shown, as the search kept it. */
@@ -146,7 +144,7 @@ export class CareRequestStep2CenterBasedPage extends BaseFormPage<CenterStepForm
           this.form.patchValue({ preferredCaregiverId: wizard.preferredCaregiverId ?? null });
         }
       }),
-      this.careService.providers$.subscribe((providers) => this.showProviders(providers)),
+      this.careService.providers$.subscribe((providers) => this.providers.set(providers)),
     );
     this.mapRadius = CareConstants.providerDefaultSearchRadius;
     this.getCareProviders();
@@ -205,9 +203,7 @@ export class CareRequestStep2CenterBasedPage extends BaseFormPage<CenterStepForm
   }
 
   setPreference(provider: TieredProvider, preference: ProviderPreference): void {
-    const next = setPreference(this.selectedProviders(), provider, preference, this.providers());
-    this.selectedProviders.set(next.selectedProviders);
-    this.allProvidersUnacceptable.set(next.allProvidersUnacceptable);
+    this.selectedProviders.set(setPreference(this.selectedProviders(), provider, preference));
   }
 
   /** The choice the center holds now, if any. */
@@ -302,11 +298,6 @@ export class CareRequestStep2CenterBasedPage extends BaseFormPage<CenterStepForm
     return this.data?.tempReservationId ?? 0;
   }
 
-  private showProviders(providers: TieredProvider[] | null): void {
-    this.providers.set(providers);
-    this.allProvidersUnacceptable.set(areAllProvidersUnacceptable(providers, this.selectedProviders()));
-  }
-
   private showMarkers(map: MapComponent, providers: readonly TieredProvider[] | null): void {
     map.clearMarkers();
     for (const provider of providers ?? []) {
@@ -332,7 +323,7 @@ export class CareRequestStep2CenterBasedPage extends BaseFormPage<CenterStepForm
       this.data = { ...this.data, proccedWithoutProvider: true };
     }
     this.infiniteScrollDisabled.set(true);
-    this.showProviders([]);
+    this.providers.set([]);
   }
 
   private askToGoOnWithoutCenter(failure: unknown): void {

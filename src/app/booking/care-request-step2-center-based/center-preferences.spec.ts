@@ -1,6 +1,6 @@
 import { ProviderPreference, ReservationWizard, SelectedProvider, TieredProvider } from '../models';
 import {
-  CenterSelection,
+  areAllProvidersUnacceptable,
   continueAction,
   getSelectedProviders,
   isNoProviderFailure,
@@ -22,10 +22,10 @@ const [A, B, C, D, E] = ['A', 'B', 'C', 'D', 'E'].map((letter) => aCenter(letter
 const LISTED = [A, B, C, D, E];
 
 /** Taps in order, each on a center with a choice, starting from no choices. */
-function tap(taps: [TieredProvider, ProviderPreference][], listed: TieredProvider[] = LISTED): CenterSelection {
-  return taps.reduce<CenterSelection>(
-    (state, [center, preference]) => setPreference(state.selectedProviders, center, preference, listed),
-    { selectedProviders: [], allProvidersUnacceptable: false },
+function tap(taps: [TieredProvider, ProviderPreference][]): SelectedProvider[] {
+  return taps.reduce<SelectedProvider[]>(
+    (selection, [center, preference]) => setPreference(selection, center, preference),
+    [],
   );
 }
 
@@ -92,51 +92,48 @@ describe('choosing centers', () => {
       ['Center C:3', 'Center A:1', 'Center B:2'],
     ],
   ])('%s', (_case, taps, expected) => {
-    expect(choices(tap(taps).selectedProviders)).toEqual(expected);
+    expect(choices(tap(taps))).toEqual(expected);
   });
 
   it('records a new choice with the center id and name, not booked at once', () => {
-    expect(tap([[A, SecondChoice]]).selectedProviders).toEqual([
+    expect(tap([[A, SecondChoice]])).toEqual([
       { providerId: A.accountId, name: 'Center A', preference: SecondChoice, isInstanBookSelected: false },
     ]);
   });
 
   it('finds the center of a choice whose id came back as text', () => {
     const held: SelectedProvider[] = [{ providerId: String(A.accountId), name: 'Center A', preference: FirstChoice }];
-    expect(setPreference(held, A, FirstChoice, LISTED).selectedProviders).toEqual([]);
+    expect(setPreference(held, A, FirstChoice)).toEqual([]);
   });
 
-  it('changes neither the choices nor the list it is given', () => {
+  it('changes none of the choices it is given', () => {
     const held: SelectedProvider[] = [{ providerId: A.accountId, name: 'Center A', preference: FirstChoice }];
     const before = structuredClone(held);
-    setPreference(held, B, FirstChoice, LISTED);
-    setPreference(held, A, SecondChoice, LISTED);
+    setPreference(held, B, FirstChoice);
+    setPreference(held, A, SecondChoice);
     expect(held).toEqual(before);
   });
 
   it('knows when no listed center is acceptable, and when one becomes so again', () => {
     const listed = [A, B];
-    const refused = tap(
-      [
-        [A, Dislike],
-        [B, Dislike],
-      ],
-      listed,
-    );
-    expect(refused.allProvidersUnacceptable).toBe(true);
+    const refused = tap([
+      [A, Dislike],
+      [B, Dislike],
+    ]);
+    expect(areAllProvidersUnacceptable(listed, refused)).toBe(true);
 
-    const takenBack = setPreference(refused.selectedProviders, B, Dislike, listed);
-    expect(takenBack.allProvidersUnacceptable).toBe(false);
+    const takenBack = setPreference(refused, B, Dislike);
+    expect(areAllProvidersUnacceptable(listed, takenBack)).toBe(false);
   });
 
   it('counts an empty list as having no acceptable center', () => {
-    expect(setPreference([], A, FirstChoice, []).allProvidersUnacceptable).toBe(true);
+    expect(areAllProvidersUnacceptable([], setPreference([], A, FirstChoice))).toBe(true);
   });
 });
 
 describe('the centers sent', () => {
   it('make up the ranked ones to three with the first unchosen listed centers', () => {
-    const { selectedProviders } = tap([[C, FirstChoice]]);
+    const selectedProviders = tap([[C, FirstChoice]]);
     expect(choices(getSelectedProviders(selectedProviders, LISTED))).toEqual([
       'Center C:1',
       'Center A:0',
@@ -145,7 +142,7 @@ describe('the centers sent', () => {
   });
 
   it('put ranks in order, then the fill-ins, then the refused ones in the order refused', () => {
-    const { selectedProviders } = tap([
+    const selectedProviders = tap([
       [D, Dislike],
       [C, SecondChoice],
       [A, Dislike],
@@ -167,7 +164,7 @@ describe('the centers sent', () => {
   });
 
   it('keep the centers chosen in an earlier search that are no longer listed', () => {
-    const { selectedProviders } = tap([
+    const selectedProviders = tap([
       [A, FirstChoice],
       [B, Dislike],
     ]);
@@ -183,7 +180,7 @@ describe('what "Continue" saves', () => {
   const wizard: ReservationWizard = { tempReservationId: 3301, proccedWithoutProvider: true };
 
   it('sends the choices without going on without a center', () => {
-    const { selectedProviders } = tap([[B, FirstChoice]]);
+    const selectedProviders = tap([[B, FirstChoice]]);
     const saved = withCenterChoices(wizard, selectedProviders, [A, B]);
     expect(saved.proccedWithoutProvider).toBe(false);
     expect(choices(saved.selectedProviders ?? [])).toEqual(['Center B:1', 'Center A:0']);
@@ -206,7 +203,7 @@ describe('what "Continue" saves', () => {
         [A, FirstChoice],
         [B, SecondChoice],
         [C, ThirdChoice],
-      ]).selectedProviders,
+      ]),
     };
     expect(withInstantBooking(ranked, aCenter('E', { isReserveNow: true }))).toEqual({
       tempReservationId: 3301,
@@ -231,7 +228,7 @@ describe('what "Continue" saves', () => {
     ['no center found, with centers ranked in an earlier search', [], [[C, SecondChoice]], 'save'],
     ['no center found, with only refused centers of an earlier search', [], [[C, Dislike]], 'noCenterFound'],
   ])('with %s: %s', (_case, listed, taps, action) => {
-    expect(continueAction(listed, tap(taps).selectedProviders)).toBe(action);
+    expect(continueAction(listed, tap(taps))).toBe(action);
   });
 });
 

@@ -18,12 +18,6 @@ export const MUST_SELECT_PROVIDER_MESSAGE =
   'If you would like to request center based care, you must select at least one provider as acceptable ' +
   'and/or indicate a provider preference.';
 
-/** The user's choices on the center step, and whether none of the listed centers is acceptable. */
-export interface CenterSelection {
-  selectedProviders: SelectedProvider[];
-  allProvidersUnacceptable: boolean;
-}
-
 /** What "Continue" does with the choices. */
 export type CenterContinueAction =
   /** Save the choices. */
@@ -42,7 +36,7 @@ function isRanked(entry: SelectedProvider): boolean {
 }
 
 /** A center the user has not refused: it has no choice yet, or one other than the thumbs-down. */
-export function isAcceptableProvider(provider: TieredProvider, selection: readonly SelectedProvider[]): boolean {
+function isAcceptableProvider(provider: TieredProvider, selection: readonly SelectedProvider[]): boolean {
   return entryOf(selection, provider.accountId)?.preference !== ProviderPreference.Dislike;
 }
 
@@ -62,8 +56,7 @@ export function setPreference(
   selection: readonly SelectedProvider[],
   provider: TieredProvider,
   preference: ProviderPreference,
-  providers: readonly TieredProvider[] | null | undefined,
-): CenterSelection {
+): SelectedProvider[] {
   const held = entryOf(selection, provider.accountId);
   let next: SelectedProvider[];
   if (held && held.preference === preference) {
@@ -76,7 +69,7 @@ export function setPreference(
       next.push({ providerId: provider.accountId, name: provider.name, preference, isInstanBookSelected: false });
     }
   }
-  return { selectedProviders: next, allProvidersUnacceptable: areAllProvidersUnacceptable(providers, next) };
+  return next;
 }
 
 /**

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewChild, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingService } from '../../core/feedback/loading.service';
@@ -6,9 +14,9 @@ import { showsError } from '../../shared/forms/shows-error';
 import { BaseFormPage } from '../../shared/pages/base-form.page';
 import { CareService } from '../care.service';
 import { ReimbursementCareRecipient, ReimbursementForm, ReservationStep3Response } from '../models';
-import { CARE_DASHBOARD_PATH, SubmittedRequestService } from '../submitted-request.service';
+import { SubmittedRequestService } from '../submitted-request.service';
 import { CareRequestFrameComponent } from '../care-request-shared/care-request-frame/care-request-frame.component';
-import { LEAVE_REQUEST_MESSAGE } from '../care-request-shared/care-request-step1-base.page';
+import { confirmCancelRequest } from '../care-request-shared/care-request-leaving';
 import { CareDatesValue } from '../timeframe/care-calendar';
 import {
   CARE_HOURS_CHOICES,
@@ -26,7 +34,7 @@ import {
 } from './reimbursement-rules';
 
 /** The header of the alert that shows a failure of this page. */
-export const CRISIS_CARE_FAILURE_HEADER = 'Alert';
+const CRISIS_CARE_FAILURE_HEADER = 'Alert';
 
 function buildReimbursementForm() {
   return new FormGroup({
@@ -63,8 +71,10 @@ export class CareRequestStep2CrisisCarePage extends BaseFormPage<ReimbursementFo
   /** The form as the server gave it; absent until it has arrived. */
   protected readonly record = signal<ReimbursementForm | null>(null);
   protected readonly canSelectCareMinutes = signal(true);
-  protected readonly minDate = signal<string | undefined>(undefined);
-  protected readonly maxDate = signal<string | undefined>(undefined);
+  /** The calendar's first and last day, as the form's bounds write them. */
+  private readonly calendarBounds = computed(() => reimbursementCalendarBounds(this.record()));
+  protected readonly minDate = computed(() => this.calendarBounds().minDate);
+  protected readonly maxDate = computed(() => this.calendarBounds().maxDate);
   /** Empty until first computed. */
   protected readonly totalReimbursementAmount = signal<number | null>(null);
 
@@ -133,11 +143,13 @@ export class CareRequestStep2CrisisCarePage extends BaseFormPage<ReimbursementFo
   }
 
   protected cancel(): void {
-    void this.alertService.confirm(CRISIS_CARE_FAILURE_HEADER, LEAVE_REQUEST_MESSAGE, () => {
-      this.careService.updateReservation(null);
-      this.deactivateConfirm = true;
-      void this.navController.navigateBack(CARE_DASHBOARD_PATH);
-    });
+    void confirmCancelRequest(
+      this.alertService,
+      this.careService,
+      this.navController,
+      CRISIS_CARE_FAILURE_HEADER,
+      () => (this.deactivateConfirm = true),
+    );
   }
 
   /** A failure of the loading or of the submission, as an alert; the submission can be tried again. */
@@ -157,9 +169,6 @@ export class CareRequestStep2CrisisCarePage extends BaseFormPage<ReimbursementFo
 
   private fill(record: ReimbursementForm): void {
     this.data = record;
-    const { minDate, maxDate } = reimbursementCalendarBounds(record);
-    this.minDate.set(minDate);
-    this.maxDate.set(maxDate);
     for (const recipient of record.careRecipients ?? []) {
       this.careRecipients.push(reimbursementRecipientGroup(recipient));
     }

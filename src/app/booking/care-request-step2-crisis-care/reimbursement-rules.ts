@@ -2,8 +2,8 @@ import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators }
 import { ReimbursementCareRecipient, ReimbursementForm } from '../models';
 import { CareDatesValue, careDateList } from '../timeframe/care-calendar';
 
-export const MIN_CARE_HOURS = 4;
-export const MAX_CARE_HOURS = 10;
+const MIN_CARE_HOURS = 4;
+const MAX_CARE_HOURS = 10;
 /** The hours a day of crisis care may last. */
 export const CARE_HOURS_CHOICES: readonly number[] = [4, 5, 6, 7, 8, 9, 10];
 export const CARE_MINUTES_CHOICES: readonly number[] = [0, 15, 30, 45];

@@ -13,10 +13,9 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { showsError } from '../../shared/forms/shows-error';
 import { BaseFormPage } from '../../shared/pages/base-form.page';
 import { CareRequestFrameComponent } from '../care-request-shared/care-request-frame/care-request-frame.component';
-import { LEAVE_REQUEST_MESSAGE } from '../care-request-shared/care-request-step1-base.page';
+import { CARE_REQUEST_STEP3_ROUTE, confirmCancelRequest } from '../care-request-shared/care-request-leaving';
 import { CareService } from '../care.service';
 import { InHomeProviderPreference, InHomeProviderPreferenceList, ReservationWizard } from '../models';
-import { CARE_DASHBOARD_PATH } from '../submitted-request.service';
 import {
   HandoverField,
   HandoverRole,
@@ -30,8 +29,6 @@ import {
   vaccinationNoticeChoices,
 } from './in-home-preferences';
 import { VaccinationNoticeAnswer } from './vaccination-notice.component';
-
-export const CARE_REQUEST_STEP3_PATH = '/tabs/care/care-request-step3';
 
 function handoverGroup(withRules: boolean) {
   const validators = withRules ? handoverValidators : [];
@@ -121,7 +118,7 @@ export class CareRequestStep2InHomePage extends BaseFormPage<InHomeForm, Reserva
         next: () => {
           this.isActivePage = false;
           this.deactivateConfirm = true;
-          void this.navController.navigateForward(CARE_REQUEST_STEP3_PATH);
+          void this.navController.navigateForward(CARE_REQUEST_STEP3_ROUTE);
           this.isSubmitting = false;
         },
         error: (failure: unknown) => this.showError(failure),
@@ -139,11 +136,13 @@ export class CareRequestStep2InHomePage extends BaseFormPage<InHomeForm, Reserva
   }
 
   protected cancel(): void {
-    void this.alertService.confirm(this.deactivateAlertHeader, LEAVE_REQUEST_MESSAGE, () => {
-      this.careService.updateReservation(null);
-      this.deactivateConfirm = true;
-      void this.navController.navigateBack(CARE_DASHBOARD_PATH);
-    });
+    void confirmCancelRequest(
+      this.alertService,
+      this.careService,
+      this.navController,
+      this.deactivateAlertHeader,
+      () => (this.deactivateConfirm = true),
+    );
   }
 
   protected handoverError(role: HandoverRole, field: HandoverField): string | null {

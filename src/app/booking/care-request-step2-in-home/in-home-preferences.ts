@@ -4,11 +4,11 @@ import { compareIds } from '../../shared/utils/object-utils';
 import { InHomeProviderPreference, InHomeProviderPreferenceList } from '../models';
 
 /** The longest greeter or releaser name and relationship. */
-export const HANDOVER_MAX_LENGTH = 50;
+const HANDOVER_MAX_LENGTH = 50;
 /** The longest caregiver special instructions. */
 export const SPECIAL_INSTRUCTIONS_MAX_LENGTH = 200;
 /** The vaccination option that asks for a vaccinated caregiver. */
-export const VACCINATED_CAREGIVER_OPTION = '2';
+const VACCINATED_CAREGIVER_OPTION = '2';
 
 /** A greeter's or releaser's name or relationship must be given, and fit. */
 export const handoverValidators = [Validators.required, Validators.maxLength(HANDOVER_MAX_LENGTH)];

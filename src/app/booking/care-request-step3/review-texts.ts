@@ -6,7 +6,7 @@ import { HandoverPerson, ProviderPreference, ReservationWizard, SelectedProvider
 import { careDateList } from '../timeframe/care-calendar';
 
 /** What the review shows when a center request was sent without a center. */
-export const NO_PROVIDER_LINE = 'None';
+const NO_PROVIDER_LINE = 'None';
 
 export const PAYMENT_METHOD_MISSING = {
   header: 'Reservation Request',
@@ -60,13 +60,13 @@ export function formattedCareTimes(wizard: ReservationWizard | null | undefined)
 }
 
 /** One center, booked at once with "Book Now". */
-export function isInstantBook(wizard: ReservationWizard | null | undefined): boolean {
+function isInstantBook(wizard: ReservationWizard | null | undefined): boolean {
   const providers = wizard?.selectedProviders ?? [];
   return providers.length === 1 && providers[0].isInstanBookSelected === true;
 }
 
 /** The centers the review lists, in their order; refused ones are never shown. */
-export function shownProviders(wizard: ReservationWizard | null | undefined): SelectedProvider[] {
+function shownProviders(wizard: ReservationWizard | null | undefined): SelectedProvider[] {
   return (wizard?.selectedProviders ?? []).filter((provider) => provider.preference !== ProviderPreference.Dislike);
 }
 
@@ -76,7 +76,7 @@ export function centerPreferencesHeading(wizard: ReservationWizard | null | unde
 }
 
 /** A ranked center with its rank ("1. Harbour Kids Center"); any other by name. */
-export function providerLine(provider: SelectedProvider): string {
+function providerLine(provider: SelectedProvider): string {
   const name = provider.name ?? '';
   return RANKS.includes(provider.preference) ? `${provider.preference}. ${name}` : name;
 }

@@ -25,7 +25,7 @@ import { ProviderMap, ProviderMapView } from './provider-map';
 import { RedoSearchEvent } from './redo-search-event.model';
 
 /** The panel opens at once; the map is drawn once it has its height. */
-export const MAP_PANEL_DRAW_DELAY_MS = 300;
+const MAP_PANEL_DRAW_DELAY_MS = 300;
 
 /**
  * The collapsible map of the centers found: lettered markers (A for the first), one info window at a time,

@@ -24,7 +24,7 @@ import { CareService } from '../care.service';
 import { ProviderDetails } from '../models';
 import { openingHoursLine, providerAddressLines } from './provider-details-lines';
 
-export const MAP_LOAD_ERROR_MESSAGE = 'Error loading map';
+const MAP_LOAD_ERROR_MESSAGE = 'Error loading map';
 
 /**
  * A center's details, shown as a modal from its information icon: a map picture of its address, its name,

@@ -21,12 +21,12 @@ export interface ProviderMapView {
   minZoom: number;
 }
 
-export const REDO_SEARCH_LABEL = 'Redo Search in this Area';
-export const REDO_SEARCH_TOOLTIP = 'Click to redo the search for the area shown.';
+const REDO_SEARCH_LABEL = 'Redo Search in this Area';
+const REDO_SEARCH_TOOLTIP = 'Click to redo the search for the area shown.';
 /** The class of the redo-search control, which the map draws outside the page's own styles. */
-export const REDO_SEARCH_CONTROL_CLASS = 'app-redo-search-control';
+const REDO_SEARCH_CONTROL_CLASS = 'app-redo-search-control';
 
-export const MapDisabledMessages = {
+const MapDisabledMessages = {
   open: 'Map is currently disabled, unable to open.',
   close: 'Map is currently disabled, unable to close.',
   addMarker: 'Map is currently disabled, unable to add marker.',
@@ -37,7 +37,7 @@ export const MapDisabledMessages = {
  * The map of the centers found: one lettered marker per center (A for the first after a clear), at most
  * one open info window, and the redo-search control. Markers added before the map exists are put on it
  * when it is loaded. While `disabled` (the maps library is not usable) nothing is changed, only logged.
- * The library's callbacks run outside the app's zone; the caller brings `onRedoSearch` back into it.
+ * The library calls `onRedoSearch` from its own event; the caller answers with signals, which redraw the page.
  */
 export class ProviderMap {
   /** Follows the maps status: true unless the library is usable. */

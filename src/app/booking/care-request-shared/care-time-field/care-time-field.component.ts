@@ -17,7 +17,7 @@ import { SharedModule } from '../../../shared/shared.module';
 import { combineTimes, fieldTimeOf, wheelValue } from '../../timeframe/care-times';
 import { PARENT_FORM_PROVIDER, ParentFormSection } from '../parent-form';
 
-export const MISSING_START_OR_END_MESSAGE = 'Please select start and end time';
+const MISSING_START_OR_END_MESSAGE = 'Please select start and end time';
 
 /** The two parts of the sheet. */
 const TIME_PARTS = [
