@@ -54,7 +54,7 @@ interface InfiniteScrollEvent {
 }
 
 /** How long the rebuilt day groups are given to show before the newest message is scrolled to. */
-export const SCROLL_DELAY_MS = 300;
+const SCROLL_DELAY_MS = 300;
 
 /**
  * One conversation with the caregiver: the messages by day, older ones loaded at the top, the user's

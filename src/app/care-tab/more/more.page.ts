@@ -8,7 +8,7 @@ import { WebViewService } from '../../core/documents/web-view.service';
 import { MetaInfoService } from '../../core/meta-info/meta-info.service';
 import { ContactInfoPage } from './contact-info.page';
 
-export const HELP_CONTACT_ROUTE = '/tabs/help-contact-us/contact';
+const HELP_CONTACT_ROUTE = '/tabs/help-contact-us/contact';
 
 /** The More tab: help and contact, sharing the app, cookie settings, the privacy notice and "Log Out". */
 @Component({
