@@ -11,6 +11,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { UserService } from '../../core/user/user.service';
 import { BasePage } from '../../shared/pages/base.page';
 import { reservationDetailsRoute } from '../reservation-list/reservation-details-route';
+import { ChatDetailState } from './chat-detail-route';
 import {
   ChatDayGroup,
   ChatMessageKind,
@@ -24,11 +25,6 @@ import {
   messageFile,
   messageText,
 } from './chat-messages.rules';
-
-/** The navigation state the conversation list hands over. */
-export interface ChatDetailState {
-  conversationDetail?: Conversation;
-}
 
 /** One message as the page draws it. */
 interface MessageView {
