@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import {
+  careServerError,
   listPageRequests,
   openCareTab,
   promotionCards,
@@ -50,15 +51,7 @@ describe('the care dashboard', () => {
 
   it('tells of a first page that failed and shows the list once pulled to refresh', async () => {
     app = await openCareTab(session, {
-      answers: [
-        {
-          key: 'default',
-          path: '/contractrelationships/:contractRelationshipId/reservation/0/1/10',
-          status: 500,
-          body: { errorId: '500', errors: [{ errorCode: '500', errorMessage: 'Reservations are resting.' }] },
-          times: 1,
-        },
-      ],
+      answers: [careServerError('/reservation/0/1/10', 'Reservations are resting.', { times: 1 })],
     });
 
     await expect.poll(() => toastWith(app, 'Reservations are resting.').isVisible()).toBe(true);

@@ -3,6 +3,7 @@ import channelAnswers from './fixtures/chat/channels.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
 import { ON_THE_DAY_OF_CARE, openChatListFromDashboard } from './support/chat-steps';
+import { reservationReads } from './support/care-steps';
 import { signInAsDemo } from './support/sign-in-steps';
 import { useApp } from './support/use-app';
 import { scrollContent } from './support/page-elements';
@@ -117,12 +118,7 @@ describe('chatting with the caregiver', () => {
     await page().locator('[data-testid="reservation-band"]').click();
 
     await app.waitForPath('/tabs/care/reservation-details-crisis-care/870203');
-    const reads = await app.standIn.requests({
-      key: 'default',
-      method: 'GET',
-      path: '/contractrelationships/70045/reservation/870203',
-    });
-    expect(reads).toHaveLength(1);
+    expect(await reservationReads(app, 870203)).toHaveLength(1);
     await expectNoSeriousA11yViolations(app, 'the crisis care reservation');
 
     await app.page.goBack();

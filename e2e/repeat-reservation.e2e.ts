@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
-import { openCareTab, reservationCards, untilCardsShow } from './support/care-steps';
+import { careServerError, openCareTab, reservationCards, reservationReads, untilCardsShow } from './support/care-steps';
 import { settled } from './support/settle';
 import { useApp } from './support/use-app';
 import { alertWith, toastWith } from './support/page-elements';
 
 const session = useApp();
 let app: OpenApp;
-
-const detailRequests = (open: OpenApp, reservationId: number) =>
-  open.standIn.requests({
-    key: 'default',
-    method: 'GET',
-    path: `/contractrelationships/70045/reservation/${reservationId}`,
-  });
 
 async function openCompleted(open: OpenApp): Promise<void> {
   await untilCardsShow(open, 10);
@@ -34,7 +27,7 @@ describe('repeating a completed reservation', () => {
 
     const message = alertWith(app, 'Before you request care');
     await expect.poll(() => message.isVisible()).toBe(true);
-    expect(await detailRequests(app, 870201)).toHaveLength(1);
+    expect(await reservationReads(app, 870201)).toHaveLength(1);
     await expectNoSeriousA11yViolations(app, 'the employer’s message');
     await message.getByRole('button', { name: 'OK' }).click();
 
@@ -55,14 +48,7 @@ describe('repeating a completed reservation', () => {
 
   it('tells the user when the reservation cannot be read, and stays on the dashboard', async () => {
     app = await openCareTab(session, {
-      answers: [
-        {
-          key: 'default',
-          path: '/contractrelationships/:contractRelationshipId/reservation/870201',
-          status: 500,
-          body: { errorId: '500', errors: [{ errorCode: '500', errorMessage: 'This reservation is resting.' }] },
-        },
-      ],
+      answers: [careServerError('/reservation/870201', 'This reservation is resting.')],
     });
     await openCompleted(app);
 

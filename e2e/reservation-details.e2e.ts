@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { OpenApp } from './support/app';
-import { openCareTab, openReservation, reservationReads, untilCardsShow } from './support/care-steps';
+import { careServerError, openCareTab, openReservation, reservationReads, untilCardsShow } from './support/care-steps';
 import { useApp } from './support/use-app';
 import { toastWith } from './support/page-elements';
 
@@ -59,14 +59,7 @@ describe('the details of a reservation', () => {
 
   it('tell of a reservation that cannot be read and keep the placeholders', async () => {
     app = await openCareTab(session, {
-      answers: [
-        {
-          key: 'default',
-          path: '/contractrelationships/:contractRelationshipId/reservation/880101',
-          status: 500,
-          body: { errorId: '500', errors: [{ errorCode: '500', errorMessage: 'This reservation is resting.' }] },
-        },
-      ],
+      answers: [careServerError('/reservation/880101', 'This reservation is resting.')],
     });
     await untilCardsShow(app, 10);
 

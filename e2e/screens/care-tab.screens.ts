@@ -1,7 +1,7 @@
 // Pictures of the care tab's screens and dialogs, for a person to look at (`npm run screens`).
 import { describe, expect, it } from 'vitest';
 import { OpenApp, OpenOptions } from '../support/app';
-import { openCareTab, reservationCards, untilCardsShow } from '../support/care-steps';
+import { careServerError, openCareTab, reservationCards, untilCardsShow } from '../support/care-steps';
 import { alertWith, scrollContent, toastWith } from '../support/page-elements';
 import { saveScreenshot } from '../support/screenshots';
 import { StandInAnswer } from '../support/stand-in-client';
@@ -118,17 +118,7 @@ describe('care tab screens', () => {
     await saveScreenshot(empty, '25-empty-dashboard');
 
     const failed = await openCareTab(session, {
-      answers: [
-        {
-          key: 'default',
-          path: UPCOMING_PAGE_1,
-          status: 500,
-          body: {
-            errorId: '500',
-            errors: [{ errorCode: '500', errorMessage: 'We could not load your reservations.' }],
-          },
-        },
-      ],
+      answers: [careServerError('/reservation/0/1/10', 'We could not load your reservations.')],
     });
     await expect.poll(() => toastWith(failed, 'We could not load your reservations.').isVisible()).toBe(true);
     await saveScreenshot(failed, '25-failed-dashboard');

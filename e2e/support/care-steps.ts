@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { untilAnimationsEnd } from './animations';
 import { OpenApp, OpenOptions, PinnedClock } from './app';
 import { answerStaySignedIn, logInButton, typeCredentials } from './sign-in-steps';
+import { StandInAnswer } from './stand-in-client';
 import { useApp } from './use-app';
 
 /**
@@ -14,6 +15,28 @@ export const CARE_CLOCK: PinnedClock = { time: '2027-01-01T09:00:00+13:00', time
 /** The care dashboard's reservation cards and promotion cards. */
 export const reservationCards = (app: OpenApp) => app.currentPage().locator('app-reservation-card');
 export const promotionCards = (app: OpenApp) => app.currentPage().locator('app-promotion-card');
+
+/** The demo user's contract relationship, in the paths of the care back end. */
+const CONTRACT_RELATIONSHIP = '/contractrelationships/70045';
+
+/**
+ * The care back end failing a path of the user's contract relationship (`/reservation/0/1/10`) with a
+ * server error whose message the red toast shows.
+ */
+export function careServerError(
+  path: string,
+  errorMessage: string,
+  options: Partial<StandInAnswer> = {},
+): StandInAnswer {
+  return {
+    key: 'default',
+    path: `/contractrelationships/:contractRelationshipId${path}`,
+    status: 500,
+    body: { errorId: '500', errors: [{ errorCode: '500', errorMessage }] },
+    ...options,
+  };
+}
+
 /** Signs the demo user in on the login page and waits for the care dashboard. */
 export async function signInToCareTab(app: OpenApp, userId = 'demo'): Promise<void> {
   await typeCredentials(app, userId);
@@ -40,12 +63,9 @@ export async function listPageRequests(app: OpenApp, list: 0 | 1, page: number) 
   return app.standIn.requests({
     key: 'default',
     method: 'GET',
-    path: `/contractrelationships/70045/reservation/${list}/${page}/10`,
+    path: `${CONTRACT_RELATIONSHIP}/reservation/${list}/${page}/10`,
   });
 }
-
-/** The demo user's contract relationship, in the paths of the care back end. */
-const CONTRACT_RELATIONSHIP = '/contractrelationships/70045';
 
 /** The reads of one reservation's detail the stand-in received. */
 export function reservationReads(app: OpenApp, reservationId: number) {

@@ -166,6 +166,17 @@ describe('whether tutoring may be requested', () => {
     expect(second.isComplete()).toBe(true);
   });
 
+  it('asks once for readers that come while the question is still open', () => {
+    const { service, http } = setUp();
+    const tabBar = collect(service.restrictions$);
+    const menu = collect(service.restrictions$);
+    http.expectOne(ELIGIBILITY_URL).flush({ allowTutoringReservation: true });
+
+    expect(tabBar.seen).toEqual([{ allowTutoringReservation: true }]);
+    expect(menu.seen).toEqual([{ allowTutoringReservation: true }]);
+    expect(menu.isComplete()).toBe(true);
+  });
+
   it('holds nothing after a failure, so the next reader asks again', () => {
     const { service, http } = setUp();
     const failed = collect(service.restrictions$);

@@ -1,6 +1,19 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, EMPTY, Observable, defer, filter, ignoreElements, map, of, switchMap, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  defer,
+  filter,
+  finalize,
+  ignoreElements,
+  map,
+  of,
+  share,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { cacheResets } from '../core/auth/after-sign-out';
 import { AuthService } from '../core/auth/auth.service';
 import { AuthenticatedUser } from '../core/auth/authenticated-user.model';
@@ -21,6 +34,8 @@ export class CreditService {
   private readonly userService = inject(UserService);
   private readonly credits = new BehaviorSubject<CreditPage | null>(null);
   private readonly eligibility = new BehaviorSubject<TutoringEligibility | null>(null);
+  /** The eligibility read under way: readers that come while it runs (the tab bar, the menu) share it. */
+  private eligibilityRead: Observable<TutoringEligibility> | null = null;
 
   /**
    * The credits read so far and every later change; while nothing is held, each subscriber reads the first
@@ -33,7 +48,14 @@ export class CreditService {
   /** Whether tutoring may be requested: the held answer, else one read; one value, then complete. */
   readonly restrictions$: Observable<TutoringEligibility> = defer(() => {
     const held = this.eligibility.value;
-    return held ? of(held) : this.getRestrictions();
+    if (held) {
+      return of(held);
+    }
+    this.eligibilityRead ??= this.getRestrictions().pipe(
+      finalize(() => (this.eligibilityRead = null)),
+      share(),
+    );
+    return this.eligibilityRead;
   });
 
   constructor() {
@@ -42,6 +64,7 @@ export class CreditService {
       .subscribe(() => {
         this.credits.next(null);
         this.eligibility.next(null);
+        this.eligibilityRead = null;
       });
   }
 

@@ -11,6 +11,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { UserService } from '../../core/user/user.service';
 import { BasePage } from '../../shared/pages/base.page';
 import { reservationDetailsRoute } from '../reservation-list/reservation-details-route';
+import { ChatDetailState } from './chat-detail-route';
 import {
   ChatDayGroup,
   ChatMessageKind,
@@ -24,11 +25,6 @@ import {
   messageFile,
   messageText,
 } from './chat-messages.rules';
-
-/** The navigation state the conversation list hands over. */
-export interface ChatDetailState {
-  conversationDetail?: Conversation;
-}
 
 /** One message as the page draws it. */
 interface MessageView {
@@ -54,7 +50,7 @@ interface InfiniteScrollEvent {
 }
 
 /** How long the rebuilt day groups are given to show before the newest message is scrolled to. */
-export const SCROLL_DELAY_MS = 300;
+const SCROLL_DELAY_MS = 300;
 
 /**
  * One conversation with the caregiver: the messages by day, older ones loaded at the top, the user's

@@ -92,7 +92,7 @@ function upsertMessages(
 }
 
 /** Oldest first; messages sent at the same time keep their order. */
-export function sortBySentAt(messages: readonly ChatMessage[]): ChatMessage[] {
+function sortBySentAt(messages: readonly ChatMessage[]): ChatMessage[] {
   return [...messages].sort((a, b) => a.sentAt.getTime() - b.sentAt.getTime());
 }
 

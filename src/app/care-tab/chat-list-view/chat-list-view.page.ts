@@ -4,7 +4,7 @@ import { ChatService } from '../../core/chat/chat.service';
 import { Conversation } from '../../core/chat/chat.model';
 import { UserService } from '../../core/user/user.service';
 import { BasePage } from '../../shared/pages/base.page';
-import { chatDetailRoute } from '../chat-detail-view/chat-detail-route';
+import { ChatDetailState, chatDetailRoute } from '../chat-detail-view/chat-detail-route';
 
 /** "Messages": the user's conversations with caregivers, newest last message first. */
 @Component({
@@ -39,7 +39,7 @@ export class ChatListViewPage extends BasePage implements OnInit {
 
   navigateToChatDetailView(conversation: Conversation): void {
     void this.navController.navigateForward(chatDetailRoute(conversation.id), {
-      state: { conversationDetail: conversation },
+      state: { conversationDetail: conversation } satisfies ChatDetailState,
     });
   }
 }

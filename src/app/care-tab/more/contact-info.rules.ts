@@ -18,7 +18,7 @@ export interface SignatureValues {
 }
 
 /** A line break inside a mail link, written encoded. */
-export const MAIL_LINE_BREAK = '%0D%0A';
+const MAIL_LINE_BREAK = '%0D%0A';
 
 /**
  * A value put into a mail link: percent-encoded, so that a "&", "#", "%" or "+" in a name or an address

@@ -3,13 +3,12 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline, mailOutline, openOutline } from 'ionicons/icons';
-import { take } from 'rxjs';
 import { OneTrustBannerService } from '../../core/consent/one-trust-banner.service';
 import { WebViewService } from '../../core/documents/web-view.service';
 import { MetaInfoService } from '../../core/meta-info/meta-info.service';
 import { ContactInfoPage } from './contact-info.page';
 
-export const HELP_CONTACT_ROUTE = '/tabs/help-contact-us/contact';
+const HELP_CONTACT_ROUTE = '/tabs/help-contact-us/contact';
 
 /** The More tab: help and contact, sharing the app, cookie settings, the privacy notice and "Log Out". */
 @Component({
@@ -20,12 +19,11 @@ export const HELP_CONTACT_ROUTE = '/tabs/help-contact-us/contact';
   styleUrl: './more.page.scss',
 })
 export class MorePage extends ContactInfoPage {
-  private readonly metaInfoService = inject(MetaInfoService);
   private readonly oneTrustBanner = inject(OneTrustBannerService);
   private readonly navController = inject(NavController);
   private readonly webView = inject(WebViewService);
 
-  protected readonly metaInfo = toSignal(this.metaInfoService.metaInfoSubject$, { initialValue: null });
+  protected readonly metaInfo = toSignal(inject(MetaInfoService).metaInfoSubject$, { initialValue: null });
 
   constructor() {
     super();
@@ -38,11 +36,9 @@ export class MorePage extends ContactInfoPage {
 
   /** Opens the consent platform's preferences while the meta information asks for tracking consent. */
   openCookieBanner(): void {
-    this.metaInfoService.metaInfoSubject$.pipe(take(1)).subscribe((metaInfo) => {
-      if (metaInfo?.isTrackingTechnologyEnabled) {
-        this.oneTrustBanner.showPreferenceCenterUI();
-      }
-    });
+    if (this.metaInfo()?.isTrackingTechnologyEnabled) {
+      this.oneTrustBanner.showPreferenceCenterUI();
+    }
   }
 
   openPrivacyNotice(address: string): void {

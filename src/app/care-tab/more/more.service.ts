@@ -11,11 +11,11 @@ import { UpdateEmployee } from '../../core/profile/models/update-employee.model'
 import { UserService } from '../../core/user/user.service';
 import { ContactInfo, shareAppLink, supportMailLink, userSignature } from './contact-info.rules';
 
-export const LOGOUT_CONFIRM_HEADER = 'Confirm';
-export const LOGOUT_CONFIRM_MESSAGE = 'Are you sure you want to log out?';
+const LOGOUT_CONFIRM_HEADER = 'Confirm';
+const LOGOUT_CONFIRM_MESSAGE = 'Are you sure you want to log out?';
 
 /** The address of the employee's primary e-mail; empty when none is marked primary. */
-export function primaryEmail(employee: Pick<UpdateEmployee, 'emails'> | null | undefined): string {
+function primaryEmail(employee: Pick<UpdateEmployee, 'emails'> | null | undefined): string {
   return employee?.emails?.find((email) => email?.isPrimary === true)?.emailId ?? '';
 }
 

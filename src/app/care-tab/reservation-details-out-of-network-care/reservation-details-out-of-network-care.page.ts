@@ -26,8 +26,13 @@ export class ReservationDetailsOutOfNetworkCarePage extends ReimbursementPageBas
 
   /** The answer of the page's own read; the page does not follow later publications. */
   protected readonly reservation = signal<ReservationDetail | undefined>(undefined);
-  protected readonly careSessionsByDate = signal<SessionDateRow[]>([]);
-  protected readonly reimbursementRate = signal(0);
+  protected readonly careSessionsByDate = computed(() => {
+    const detail = this.reservation();
+    return detail ? this.groupByDate(detail) : [];
+  });
+  protected readonly reimbursementRate = computed(() =>
+    reimbursementRate(this.reservation()?.reimbursementAmount, this.careSessionsByDate()),
+  );
   protected readonly showsDays = computed(() => showsDays(this.reservation(), this.careSessionsByDate()));
 
   groupByDate(detail: ReservationDetail): SessionDateRow[] {
@@ -42,9 +47,6 @@ export class ReservationDetailsOutOfNetworkCarePage extends ReimbursementPageBas
   }
 
   protected override received(detail: ReservationDetail): void {
-    const rows = this.groupByDate(detail);
-    this.careSessionsByDate.set(rows);
-    this.reimbursementRate.set(reimbursementRate(detail.reimbursementAmount, rows));
     this.reservation.set(detail);
   }
 }

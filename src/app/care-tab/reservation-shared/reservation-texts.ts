@@ -1,4 +1,11 @@
 import { FundingAccountSummary, Location } from '../../core/profile/models';
+import { readLocationDate } from '../../shared/utils/care-session-rules';
+
+/** A date in the app's long date format, as written at its own offset; empty when it cannot be read. */
+export function longDateText(text: string | null | undefined): string {
+  const date = readLocationDate(text);
+  return date.isValid() ? date.format('LLLL') : '';
+}
 
 /** How a card or bank account is written on a reservation: its kind, then five stars and its last four. */
 export function paymentMethodText(account: FundingAccountSummary | null | undefined): string | undefined {

@@ -6,14 +6,8 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { addIcons } from 'ionicons';
 import { arrowForward, closeCircleOutline } from 'ionicons/icons';
 import { FontDirective } from '../../../shared/directives/font/font.directive';
-import { readLocationDate } from '../../../shared/utils/care-session-rules';
+import { longDateText } from '../../reservation-shared/reservation-texts';
 import { Promotion } from '../promotion.model';
-
-/** A date of a program in the locale's long date format, as written at the program's own offset. */
-function longDate(text: string | null | undefined): string {
-  const date = readLocationDate(text);
-  return date.isValid() ? date.format('LLLL') : '';
-}
 
 /** A card that points the employee at a special program: its name, its dates and a link to learn more. */
 @Component({
@@ -29,7 +23,7 @@ export class PromotionCardComponent {
 
   protected readonly availability = computed(() => {
     const promotion = this.promotion();
-    return promotion ? `Available ${longDate(promotion.startDate)} - ${longDate(promotion.endDate)}` : '';
+    return promotion ? `Available ${longDateText(promotion.startDate)} - ${longDateText(promotion.endDate)}` : '';
   });
 
   constructor() {

@@ -7,7 +7,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { CareSessionDetail, ReservationDetail } from '../../../booking/models';
 import { FontDirective } from '../../../shared/directives/font/font.directive';
 import { CareSessionStatus } from '../../../shared/models';
-import { readLocationDate } from '../../../shared/utils/care-session-rules';
+import { longDateText } from '../../reservation-shared/reservation-texts';
 import { SessionCardComponent } from '../../reservation-shared/session-card/session-card.component';
 import { SessionStatusBadgeComponent } from '../../reservation-shared/session-status-badge/session-status-badge.component';
 import { GroupByPipe } from '../group-by.pipe';
@@ -44,8 +44,5 @@ export class SessionListComponent {
   protected readonly confirmed = CareSessionStatus.Confirmed;
 
   /** A start in the app's long date format, as the care location has it. */
-  protected heading(start: string): string {
-    const date = readLocationDate(start);
-    return date.isValid() ? date.format('LLLL') : '';
-  }
+  protected readonly heading = longDateText;
 }
