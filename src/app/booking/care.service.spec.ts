@@ -86,6 +86,17 @@ describe('the care restrictions', () => {
     expect(second.isComplete()).toBe(true);
   });
 
+  it('are asked once for readers that come while the question is still open', () => {
+    const { service, http } = setUp();
+    const menu = collect(service.restrictions$);
+    const promotions = collect(service.restrictions$);
+    http.expectOne(RESTRICTIONS).flush(anEligibility());
+
+    expect(promotions.seen).toEqual(menu.seen);
+    expect(menu.seen).toHaveLength(1);
+    expect(promotions.isComplete()).toBe(true);
+  });
+
   it('are neither read nor given without a contract relationship', () => {
     const { service, http } = setUp(aSessionRecord({ ContractRelationshipId: 0 }));
     const read = collect(service.restrictions$);

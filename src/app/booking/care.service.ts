@@ -14,6 +14,7 @@ import {
   throwError,
 } from 'rxjs';
 import { cacheResets } from '../core/auth/after-sign-out';
+import { SharedRead } from '../core/http/shared-read';
 import { AuthService } from '../core/auth/auth.service';
 import { AuthenticatedUser } from '../core/auth/authenticated-user.model';
 import { isSameUser } from '../core/auth/same-user';
@@ -138,6 +139,8 @@ export class CareService {
     [ReservationListType.Completed]: new BehaviorSubject<ReservationPage | null>(null),
   };
   private readonly restrictions = new BehaviorSubject<ReservationEligibility | null>(null);
+  /** The restrictions read under way: readers that come while it runs (the menu, the promotions) share it. */
+  private readonly restrictionsRead = new SharedRead(() => this.getRestrictions());
   private readonly reservationDetail = new BehaviorSubject<ReservationDetail | null>(null);
   private readonly providers = new BehaviorSubject<TieredProvider[] | null>(null);
   private readonly reservationWizard = new BehaviorSubject<ReservationWizard | null>(null);
@@ -160,7 +163,7 @@ export class CareService {
    */
   readonly restrictions$: Observable<ReservationEligibility> = defer(() => {
     const held = this.restrictions.value;
-    return held ? of(held) : this.getRestrictions();
+    return held ? of(held) : this.restrictionsRead.get();
   });
 
   constructor() {
@@ -673,6 +676,7 @@ export class CareService {
     this.providers.next(null);
     this.reservationWizard.next(null);
     this.restrictions.next(null);
+    this.restrictionsRead.forget();
   }
 }
 

@@ -1,20 +1,8 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  BehaviorSubject,
-  EMPTY,
-  Observable,
-  defer,
-  filter,
-  finalize,
-  ignoreElements,
-  map,
-  of,
-  share,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, defer, filter, ignoreElements, map, of, switchMap, tap } from 'rxjs';
 import { cacheResets } from '../core/auth/after-sign-out';
+import { SharedRead } from '../core/http/shared-read';
 import { AuthService } from '../core/auth/auth.service';
 import { AuthenticatedUser } from '../core/auth/authenticated-user.model';
 import { isSameUser } from '../core/auth/same-user';
@@ -35,7 +23,7 @@ export class CreditService {
   private readonly credits = new BehaviorSubject<CreditPage | null>(null);
   private readonly eligibility = new BehaviorSubject<TutoringEligibility | null>(null);
   /** The eligibility read under way: readers that come while it runs (the tab bar, the menu) share it. */
-  private eligibilityRead: Observable<TutoringEligibility> | null = null;
+  private readonly eligibilityRead = new SharedRead(() => this.getRestrictions());
 
   /**
    * The credits read so far and every later change; while nothing is held, each subscriber reads the first
@@ -48,14 +36,7 @@ export class CreditService {
   /** Whether tutoring may be requested: the held answer, else one read; one value, then complete. */
   readonly restrictions$: Observable<TutoringEligibility> = defer(() => {
     const held = this.eligibility.value;
-    if (held) {
-      return of(held);
-    }
-    this.eligibilityRead ??= this.getRestrictions().pipe(
-      finalize(() => (this.eligibilityRead = null)),
-      share(),
-    );
-    return this.eligibilityRead;
+    return held ? of(held) : this.eligibilityRead.get();
   });
 
   constructor() {
@@ -64,7 +45,7 @@ export class CreditService {
       .subscribe(() => {
         this.credits.next(null);
         this.eligibility.next(null);
-        this.eligibilityRead = null;
+        this.eligibilityRead.forget();
       });
   }
 
